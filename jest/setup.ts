@@ -1,0 +1,31 @@
+/* Platform modules that have no native side under Jest. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Encrypted storage becomes a plain in-memory map; tests read it through the same API.
+jest.mock('expo-secure-store', () => {
+  const memory = new Map<string, string>();
+  return {
+    __esModule: true,
+    __memory: memory,
+    getItemAsync: jest.fn(async (key: string) => (memory.has(key) ? memory.get(key) : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      memory.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      memory.delete(key);
+    }),
+  };
+});
+
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const LottieView = (props: Record<string, unknown>) => require('react').createElement(View, { testID: 'lottie', ...props });
+  return { __esModule: true, default: LottieView };
+});
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,34 @@
+/** The reply record every enveloped path answers with. */
+export interface Envelope<T = unknown> {
+  data: T | null;
+  errors: string | null;
+  message: string;
+  status: boolean;
+  statusCode: number;
+  timestamp: number;
+}
+
+export function success<T>(now: () => number, data: T, message: string, statusCode = 200): Envelope<T> {
+  return { data, errors: null, message, status: true, statusCode, timestamp: now() };
+}
+
+/** A refusal: HTTP still answers 200, the code inside the body tells why. */
+export function refusal<T = null>(
+  now: () => number,
+  errors: string,
+  statusCode: number,
+  extra: { message?: string; data?: T } = {},
+): Envelope<T> {
+  return {
+    data: extra.data ?? null,
+    errors,
+    message: extra.message ?? '',
+    status: false,
+    statusCode,
+    timestamp: now(),
+  };
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

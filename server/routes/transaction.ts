@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+import { requireStudent, signedInStudent } from '../bearer';
+import { isRecord, refusal, success } from '../envelope';
+import type { ServerState } from '../state';
+
+export const TRANSACTION_TEXTS = {
+  balanceLoaded: 'Balance loaded.',
+  debitMalformed: 'Please send the transaction type and the amount.',
+  notYourWallet: 'This wallet belongs to another student.',
+  unknownType: 'Unknown transaction type.',
+  invalidAmount: 'Amount must be a positive number of taka with at most two decimals.',
+  insufficient: 'Insufficient balance.',
+  debited: 'Balance updated.',
+} as const;
+
+export function registerTransactionRoutes(app: FastifyInstance, state: ServerState): void {
+  const { now } = state;
+  const guarded = { preHandler: requireStudent(state) };
+
+  app.get('/api/Transaction/GetBalanceByStudentId', guarded, async (request) => {
+    const { student } = signedInStudent(request);
+    return success(now, state.balanceOf(student.studentId), TRANSACTION_TEXTS.balanceLoaded);
+  });
+
+  // The wallet is always the token's student's; a studentId in the body may only repeat it.
+  app.post('/api/Transaction/UpdateBalance', guarded, async (request) => {
+    const { student } = signedInStudent(request);
+    if (!isRecord(request.body)) return refusal(now, TRANSACTION_TEXTS.debitMalformed, 400);
+    const { studentId, transactionType, amount } = request.body;
+    if (studentId !== undefined && studentId !== null && String(studentId) !== String(student.studentId)) {
+      return refusal(now, TRANSACTION_TEXTS.notYourWallet, 403);
+    }
+    if (transactionType !== 'Sub') return refusal(now, TRANSACTION_TEXTS.unknownType, 400);
+    const result = state.debit(student.studentId, amount);
+    if (!result.ok) {
+      return result.reason === 'insufficient-balance'
+        ? refusal(now, TRANSACTION_TEXTS.insufficient, 402)
+        : refusal(now, TRANSACTION_TEXTS.invalidAmount, 400);
+    }
+    return success(now, result.transaction, TRANSACTION_TEXTS.debited, 201);
+  });
+}

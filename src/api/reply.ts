@@ -1,0 +1,68 @@
+/** The usual server reply. Fields not listed travel on unchanged. */
+export interface ReplyEnvelope<T = unknown> {
+  data?: T;
+  errors?: unknown;
+  message?: string;
+  status?: boolean;
+  statusCode?: number;
+  timestamp?: unknown;
+  [key: string]: unknown;
+}
+
+export interface SuccessPayload<T = unknown> {
+  data: T | undefined;
+  status: boolean | undefined;
+  statusCode: number | undefined;
+  timestamp: unknown;
+}
+
+export interface ErrorPayload {
+  errors: unknown;
+  status: boolean | undefined;
+  statusCode: number | undefined;
+  timestamp: unknown;
+}
+
+/** A reply fails when `errors` holds anything but nothing, null, false, 0 or ""; an empty list fails. */
+export function hasErrors(errors: unknown): boolean {
+  return !(errors === undefined || errors === null || errors === false || errors === 0 || errors === '');
+}
+
+function asRecord(body: unknown): ReplyEnvelope {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new TypeError('Reply is not an envelope');
+  }
+  return body as ReplyEnvelope;
+}
+
+export function isFailedReply(body: unknown): boolean {
+  return hasErrors(asRecord(body).errors);
+}
+
+/** What the student sees of `errors`: a text as it is, a list joined by ",". Never a record. */
+export function errorText(errors: unknown): string {
+  if (typeof errors === 'string') return errors;
+  if (Array.isArray(errors)) return errors.map(errorText).join(',');
+  if (errors === undefined || errors === null) return '';
+  if (typeof errors === 'object') {
+    const { message, title } = errors as { message?: unknown; title?: unknown };
+    if (typeof message === 'string') return message;
+    if (typeof title === 'string') return title;
+    try {
+      return JSON.stringify(errors);
+    } catch {
+      return String(errors);
+    }
+  }
+  return String(errors);
+}
+
+export function successPayload<T = unknown>(body: unknown): SuccessPayload<T> {
+  const { data, status, statusCode, timestamp } = asRecord(body);
+  return { data: data as T | undefined, status, statusCode, timestamp };
+}
+
+export function errorPayload(body: unknown): ErrorPayload {
+  const { errors, status, statusCode, timestamp } = asRecord(body);
+  return { errors, status, statusCode, timestamp };
+}

@@ -1,0 +1,2 @@
+export { NetInfoSubscriptionController } from './NetInfoSubscriptionController';
+export { NetInfoSubscriptionScreen } from './NetInfoSubscriptionScreen';

@@ -1,0 +1,1 @@
+export { SearchOne } from './SearchOne';

@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { IMAGE } from '../../../config/image';
+import { Logo } from '../../illustrations';
+
+export interface AuthLayoutProps {
+  children?: ReactNode;
+  showFooter: boolean;
+}
+
+/** The frame of the account screens: header picture, scrolling form, footer while the keyboard is down. */
+export function AuthLayout({ children, showFooter }: AuthLayoutProps) {
+  const [keyboardHidden, setKeyboardHidden] = useState(true);
+  const scroll = useRef<ScrollView>(null);
+  const { height } = useWindowDimensions();
+  const firstHeight = useRef(height);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      setKeyboardHidden(false);
+      scroll.current?.scrollTo({ y: firstHeight.current, animated: true });
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHidden(true));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.frame}>
+      <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Image source={IMAGE.AUTH_HEADER} style={styles.header} resizeMode="contain" />
+        {children}
+      </ScrollView>
+      {showFooter && keyboardHidden ? (
+        <View style={styles.footer} testID="auth-footer">
+          <View style={styles.half}>
+            <Logo width={140} height={50} />
+          </View>
+          <View style={[styles.half, styles.right]}>
+            <Image source={IMAGE.BANNER_VOSKRELIND} style={styles.banner} resizeMode="contain" />
+          </View>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  header: { width: '100%', height: 350 },
+  footer: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingBottom: 6 },
+  half: { flex: 1, justifyContent: 'flex-end' },
+  right: { alignItems: 'flex-end' },
+  banner: { width: 120, height: 40 },
+});

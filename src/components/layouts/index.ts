@@ -1,0 +1,2 @@
+export { AuthLayout } from './AuthLayout';
+export { LinearBackground } from './LinearBackground';

@@ -1,0 +1,2 @@
+export { AlertModalController } from './AlertModalController';
+export { AlertModalScreen } from './AlertModalScreen';

@@ -1,0 +1,45 @@
+import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { AnimationPlayer, type AnimationSource } from '../../../platform/animation';
+import { CLOSE_IMAGE, popupStyles } from '../styles';
+
+export interface LoaderModalClosed {
+  imageType?: string;
+  content?: string;
+  url?: string;
+}
+
+export interface LoaderModalScreenProps {
+  showModal: boolean;
+  imageType?: string;
+  imageUri?: AnimationSource;
+  imageHeight: number;
+  isLoop: boolean;
+  content?: string;
+  url?: string;
+  closeHandler: (shown: LoaderModalClosed) => void;
+}
+
+export function LoaderModalScreen({ showModal, imageType, imageUri, imageHeight, isLoop, content, url, closeHandler }: LoaderModalScreenProps) {
+  return (
+    // Neither a tap outside nor the back key closes it: only the cross, through the caller.
+    <Modal transparent visible={showModal} animationType="none" onRequestClose={() => undefined}>
+      <View style={popupStyles.backdrop}>
+        <View style={popupStyles.card} testID="loader-popup">
+          <Pressable
+            style={popupStyles.closeCorner}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="popup-close"
+            onPress={() => closeHandler({ imageType, content, url })}
+          >
+            <Image source={CLOSE_IMAGE} style={popupStyles.close} />
+          </Pressable>
+          {imageUri ? (
+            <AnimationPlayer source={imageUri} autoPlay loop={isLoop} style={{ width: '100%', height: imageHeight }} />
+          ) : null}
+          {content ? <Text style={popupStyles.content}>{content}</Text> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}

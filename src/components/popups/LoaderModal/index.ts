@@ -1,0 +1,3 @@
+export { LoaderModalController } from './LoaderModalController';
+export { LoaderModalScreen } from './LoaderModalScreen';
+export type { LoaderModalClosed } from './LoaderModalScreen';

@@ -1,0 +1,2 @@
+export { ModalPopUpController } from './ModalPopUpController';
+export { ModalPopUpScreen } from './ModalPopUpScreen';

@@ -1,0 +1,3 @@
+export { AlertModalController, AlertModalScreen } from './AlertModal';
+export { LoaderModalController, LoaderModalScreen } from './LoaderModal';
+export { ModalPopUpController, ModalPopUpScreen } from './ModalPopUp';

@@ -1,0 +1,21 @@
+import { useCallback, useMemo, useState } from 'react';
+import { LOADING_TEXT } from '../../store/loader';
+
+export type PopupImage = 'loader' | 'error' | 'success';
+
+interface PopupState {
+  visible: boolean;
+  imageType: PopupImage;
+  content: string;
+}
+
+const INITIAL: PopupState = { visible: false, imageType: 'loader', content: LOADING_TEXT };
+
+/** A screen's own loader popup state: shown or not, its picture and its text. */
+export function useLoaderPopup() {
+  const [popup, setPopup] = useState<PopupState>(INITIAL);
+  const show = useCallback((imageType: PopupImage, content: string) => setPopup({ visible: true, imageType, content }), []);
+  const hide = useCallback(() => setPopup((shown) => ({ ...shown, visible: false })), []);
+  const reset = useCallback(() => setPopup(INITIAL), []);
+  return useMemo(() => ({ popup: { ...popup, isLoop: true }, show, hide, reset }), [popup, show, hide, reset]);
+}

@@ -1,0 +1,13 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { TabNavigator } from './TabNavigator';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator initialRouteName="MenuTab" screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="MenuTab" component={TabNavigator} />
+    </Drawer.Navigator>
+  );
+}

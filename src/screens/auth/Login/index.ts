@@ -1,0 +1,2 @@
+export { LoginController } from './LoginController';
+export { LoginScreen } from './LoginScreen';

@@ -1,0 +1,2 @@
+export { RegisterController } from './RegisterController';
+export { RegisterScreen } from './RegisterScreen';

@@ -1,0 +1,2 @@
+export { LoginController, LoginScreen } from './Login';
+export { RegisterController, RegisterScreen } from './Register';

@@ -1,0 +1,51 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
+import { Logo, SplashGraduation } from '../../../components/illustrations';
+import { LinearBackground } from '../../../components/layouts';
+import type { RootStackParamList } from '../../../navigation/types';
+import { readStoredSession, restoreSession } from '../../../store/auth/session';
+import { useAppDispatch } from '../../../store/hooks';
+
+export const SPLASH_MS = 2000;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+/** Decides once per start whether a stored session can be restored. */
+export function SplashScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [spinning, setSpinning] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(async () => {
+      setSpinning(false);
+      const user = await readStoredSession();
+      if (!user) {
+        navigation.replace('Login');
+        return;
+      }
+      restoreSession(user, dispatch);
+      navigation.replace('HomeApp');
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [dispatch, navigation]);
+
+  return (
+    <LinearBackground color={['#fdf6e3', '#f3d98b', '#e8b94a']} style={styles.fill}>
+      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" animated />
+      <View style={styles.upper}>
+        <SplashGraduation width="100%" height={220} style={styles.graduation} />
+        <Logo width={250} height={60} />
+        {spinning ? <ActivityIndicator size="large" color="#22226d" style={styles.spinner} testID="splash-spinner" /> : null}
+      </View>
+    </LinearBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  upper: { alignItems: 'center', paddingTop: 90 },
+  graduation: { opacity: 0.7, marginBottom: 24 },
+  spinner: { marginTop: 32 },
+});

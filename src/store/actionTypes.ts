@@ -1,0 +1,90 @@
+/** The action-type catalogue: each type's text equals its name. Grouped by the slice that handles it. */
+export const AUTH_TYPES = [
+  'REQUEST_USER',
+  'SET_USER',
+  'CHECK_EXIST_USER',
+  'SIGNUP',
+  'LOGOUT',
+  'USERS_ERROR',
+  'UPDATE_BALANCE',
+  'UPDATE_BALANCE_REDUX_STATE',
+  'UPDATE_STUDENT_PROFILE',
+  'RECOVER_PASSWORD',
+  'HIDE_AUTH_MODAL',
+  'RELOAD_BALANCE',
+  'GET_LATEST_BALANCE_FROM_SERVER',
+] as const;
+
+export const APP_SETTING_TYPES = ['APP_ERROR', 'REQUEST_APP', 'HIDE_APP_MODAL', 'GET_LATEST_APP_VERSION'] as const;
+
+export const CATEGORY_TYPES = [
+  'LOAD_QUESTION_CATEGORY',
+  'LOAD_QUES_SUBCAT_CAT_ID',
+  'LOAD_QUES_SUBSUBCAT_SUBCAT_ID',
+  'REQUEST_CATEGORY',
+  'HIDE_CATEGORY_MODAL',
+  'CATEGORY_ERROR',
+  'CLEAR_SUB_CATEGORY',
+  'CLEAR_SUB_SUB_CATEGORY',
+] as const;
+
+export const QUESTION_BANK_TYPES = [
+  'LOAD_QUESTIONS_BY_CAT_ID',
+  'REQUEST_QUESBANK',
+  'HIDE_QUESBANK_MODAL',
+  'QUESBANK_ERROR',
+  'CLEAR_QUESTIONS',
+] as const;
+
+export const EXAM_TYPES = [
+  'LOAD_EXAM_BY_EXAM_CATEGORY',
+  'LOAD_EXAMS',
+  'LOAD_QUES_WITH_EXAMQUES',
+  'TAKE_EXAM',
+  'IS_STUDENT_EXAM_TAKEN',
+  'EXAM_SOLUTION',
+  'REQUEST_EXAM_CATEGORY',
+  'HIDE_EXAM_CATEGORY_MODAL',
+  'EXAM_CATEGORY_ERROR',
+] as const;
+
+export const VARSITY_TYPES = [
+  'LOAD_VARSITIES',
+  'LOAD_VARSITY_BY_VARSITYID',
+  'LOAD_VARSITY_UNITS_BY_VARSITYID',
+  'LOAD_VARSITY_QUESBANK',
+  'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION',
+  'SUBSCRIBE_VARSITY_QUESBANK',
+  'LOAD_POSTS_BY_POSTCATEGORY',
+  'GET_POST_BY_POSTID',
+  'CLICK_VARSITY_UNIT_TAB',
+  'CLICK_VARSITY_SUBSCRIPTION',
+  'REQUEST_VARSITY',
+  'HIDE_VARSITY_MODAL',
+  'VARSITY_ERROR',
+] as const;
+
+export const RESULT_TYPES = ['LOAD_RESULT_SUMMARY', 'LOAD_RESULT_DETAIL', 'LOAD_MERITLIST_BY_EXAMID'] as const;
+
+export const MESSAGE_TYPES = ['LOAD_MESSAGES', 'LOAD_MESSAGE_BY_MESSAGE_ID'] as const;
+
+export const ACTION_TYPES = [
+  ...AUTH_TYPES,
+  ...APP_SETTING_TYPES,
+  ...CATEGORY_TYPES,
+  ...QUESTION_BANK_TYPES,
+  ...EXAM_TYPES,
+  ...VARSITY_TYPES,
+  ...RESULT_TYPES,
+  ...MESSAGE_TYPES,
+] as const;
+
+export type ActionType = (typeof ACTION_TYPES)[number];
+
+/** `T.SET_USER === 'SET_USER'`, and so on for every type. */
+export const T = Object.fromEntries(ACTION_TYPES.map((type) => [type, type])) as { readonly [K in ActionType]: K };
+
+export interface StoreAction<P = unknown> {
+  type: ActionType;
+  payload?: P;
+}

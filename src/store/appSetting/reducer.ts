@@ -1,0 +1,33 @@
+import type { ErrorPayload, SuccessPayload } from '../../api/reply';
+import type { StoreAction } from '../actionTypes';
+import { loaderClosed, loaderError, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
+
+export interface LatestAppVersion {
+  appVersion?: string;
+  [key: string]: unknown;
+}
+
+export interface AppSettingState extends LoaderFields {
+  result: SuccessPayload<LatestAppVersion> | null;
+  timestamp?: unknown;
+}
+
+export const appSettingInitialState: AppSettingState = { ...loaderInitial, result: null };
+
+export function appSettingReducer(
+  state: AppSettingState = appSettingInitialState,
+  action: StoreAction,
+): AppSettingState {
+  switch (action.type) {
+    case 'REQUEST_APP':
+      return { ...state, ...loaderRequest() };
+    case 'APP_ERROR':
+      return { ...state, ...loaderError(action.payload as ErrorPayload | undefined) };
+    case 'HIDE_APP_MODAL':
+      return { ...state, ...loaderClosed() };
+    case 'GET_LATEST_APP_VERSION':
+      return { ...state, result: action.payload as SuccessPayload<LatestAppVersion> };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,181 @@
+import { apiUrl, http, isPathSegment, setAuthToken } from '../../api/client';
+import { logFailure } from '../../api/log';
+import { errorPayload, isFailedReply, successPayload, type ErrorPayload, type ReplyEnvelope } from '../../api/reply';
+import { httpAnswerOf, runRequest, type Dispatch, type Thunk } from '../../api/request';
+import type { ActionType, StoreAction } from '../actionTypes';
+import type { ExistUser, SessionUser } from './types';
+
+export interface LoginBody {
+  userName: string;
+  password: string;
+}
+
+export interface SignupBody {
+  name: string;
+  mobile: string;
+  password: string;
+}
+
+export interface UpdateBalanceBody {
+  studentId?: unknown;
+  transactionType: 'Sub';
+  amount: number | string;
+}
+
+export const requesInitial = (): StoreAction => ({ type: 'REQUEST_USER' });
+
+export const responseSuccess = (body: unknown, type: ActionType): StoreAction => ({
+  type,
+  payload: successPayload(body),
+});
+
+export function responseError({ dispatch, ...fields }: ErrorPayload & { dispatch: Dispatch }): void {
+  const { errors, status, statusCode, timestamp } = fields;
+  dispatch({ type: 'USERS_ERROR', payload: { errors, status, statusCode, timestamp } });
+}
+
+/** A request that ended without a usable reply: its HTTP answer, or "Network Error." as 503. */
+export function dispatchError(failure: unknown, dispatch: Dispatch): void {
+  const answer = httpAnswerOf(failure);
+  responseError({
+    errors: answer ? answer.body : 'Network Error.',
+    status: false,
+    statusCode: answer ? answer.status : 503,
+    timestamp: Date.now(),
+    dispatch,
+  });
+}
+
+function envelope(body: unknown): ReplyEnvelope {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('Reply is not an envelope');
+  return body as ReplyEnvelope;
+}
+
+const failWith = (body: unknown, dispatch: Dispatch) => responseError({ ...errorPayload(body), dispatch });
+
+export const login =
+  (body: LoginBody): Thunk =>
+  (dispatch) =>
+    runRequest<{ result?: ReplyEnvelope<SessionUser> }>(dispatch, {
+      send: () => http.post(apiUrl('api/Authentication/LoginStudent'), body),
+      onReply: (reply, d) => {
+        const result = envelope(envelope(reply).result) as ReplyEnvelope<SessionUser>;
+        if (result.status === true) {
+          setAuthToken(result.data?.token);
+          d({ type: 'SET_USER', payload: { user: result.data } });
+        } else {
+          failWith(result, d);
+        }
+      },
+      logAs: 'Login',
+    });
+
+export const checkExistUser =
+  (mobile: string): Thunk =>
+  async (dispatch) => {
+    if (!isPathSegment(mobile)) return [];
+    return runRequest<ReplyEnvelope>(dispatch, {
+      send: () => http.get(apiUrl('api/Authentication/IsStudentExist/', mobile)),
+      onReply: (reply, d) => {
+        const { status, data, errors, message, statusCode, timestamp } = envelope(reply);
+        const existUser: ExistUser = { isExist: status, data, errors, message, statusCode, timestamp };
+        d({ type: 'CHECK_EXIST_USER', payload: { existUser } });
+      },
+      onFailure: dispatchError,
+      logAs: 'Mobile check',
+    });
+  };
+
+/** Registration and recovery: `status` true is the success action, anything else a refusal. */
+const statusRequest =
+  (path: string, type: 'SIGNUP' | 'RECOVER_PASSWORD', logAs: string) =>
+  (body: unknown): Thunk =>
+  (dispatch) =>
+    runRequest<ReplyEnvelope>(dispatch, {
+      send: () => http.post(apiUrl(path), body),
+      onReply: (reply, d) => {
+        const { status, message, statusCode, timestamp } = envelope(reply);
+        if (status === true) {
+          d({ type, payload: type === 'SIGNUP' ? { message, status, statusCode, timestamp } : { message, statusCode, timestamp } });
+        } else {
+          failWith(reply, d);
+        }
+      },
+      onFailure: dispatchError,
+      logAs,
+    });
+
+export const signup: (body: SignupBody) => Thunk = statusRequest(
+  'api/Authentication/RegisterStudent',
+  'SIGNUP',
+  'Registration',
+);
+
+export const recoverAccount: (body: unknown) => Thunk = statusRequest(
+  'api/Authentication/RecoverStudentAccount',
+  'RECOVER_PASSWORD',
+  'Recovery',
+);
+
+export const updateStudentProfile =
+  (body: unknown): Thunk =>
+  (dispatch) =>
+    runRequest<ReplyEnvelope>(dispatch, {
+      send: () =>
+        http.post(apiUrl('api/Authentication/UpdateStudentProfile'), body, {
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        }),
+      onReply: (reply, d) => {
+        if (reply === null || reply === undefined || (reply as unknown) === '') throw new TypeError('Empty profile reply');
+        d({ type: 'UPDATE_STUDENT_PROFILE', payload: { data: reply } });
+      },
+      logAs: 'Profile',
+    });
+
+/** Replies judged by `errors`: a refusal fills the auth error popup, else the success action. */
+const walletReply = (type: ActionType) => (reply: unknown, d: Dispatch) => {
+  if (isFailedReply(reply)) failWith(reply, d);
+  else d(responseSuccess(reply, type));
+};
+
+export const updateBalance =
+  (body: UpdateBalanceBody): Thunk =>
+  (dispatch) =>
+    runRequest(dispatch, {
+      before: requesInitial(),
+      send: () => http.post(apiUrl('api/Transaction/UpdateBalance'), body),
+      onReply: walletReply('UPDATE_BALANCE'),
+      logAs: 'Debit',
+    });
+
+export const getBalancefromServer = (): Thunk => (dispatch) =>
+  runRequest(dispatch, {
+    before: { type: 'RELOAD_BALANCE' },
+    send: () => http.get(apiUrl('api/Transaction/GetBalanceByStudentId')),
+    onReply: walletReply('GET_LATEST_BALANCE_FROM_SERVER'),
+    logAs: 'Balance',
+  });
+
+/** Signing out also drops the bearer header, so a signed-out phone sends no token. */
+export function logout(): StoreAction {
+  setAuthToken();
+  return { type: 'LOGOUT', payload: { user: {} } };
+}
+
+export const updateBalanceReduxState =
+  (balance: number | string): Thunk =>
+  async (dispatch) => {
+    const action: StoreAction = { type: 'UPDATE_BALANCE_REDUX_STATE', payload: { balance } };
+    try {
+      dispatch(action);
+    } catch (failure) {
+      logFailure(failure, 'Balance');
+    }
+    return [action];
+  };
+
+export const closeAuthModel = (): Thunk => async (dispatch) => {
+  const action: StoreAction = { type: 'HIDE_AUTH_MODAL' };
+  dispatch(action);
+  return [action];
+};

@@ -1,0 +1,129 @@
+import { errorText, type ErrorPayload, type ReplyEnvelope, type SuccessPayload } from '../../api/reply';
+import type { StoreAction } from '../actionTypes';
+import { loaderClosed, loaderError, loaderInitial, loaderRequest, LOADING_TEXT, type LoaderFields } from '../loader';
+import type { AuthError, AuthSuccess, ExistUser, SessionUser } from './types';
+
+export interface AuthState extends LoaderFields {
+  isAuthenticated: boolean;
+  user: SessionUser | undefined;
+  error: AuthError;
+  success: AuthSuccess;
+  existUser: ExistUser;
+  balanceLoader?: string;
+  timestamp?: unknown;
+  statusCode?: number;
+  isUpdate: boolean;
+  message?: string;
+  isLoading?: boolean;
+}
+
+export const authInitialState: AuthState = {
+  isAuthenticated: false,
+  user: undefined,
+  error: {},
+  success: {},
+  existUser: {},
+  ...loaderInitial,
+  balanceLoader: undefined,
+  timestamp: undefined,
+  statusCode: undefined,
+  isUpdate: false,
+  message: undefined,
+  isLoading: undefined,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record is taken as a session only while its expiry lies strictly in the future. */
+export function isLiveSession(user: unknown, now: number): user is SessionUser {
+  return isRecord(user) && typeof user.expiresIn === 'number' && user.expiresIn > now;
+}
+
+/** The same record with a new balance; no record stays none (a late reply after logout). */
+function withBalance(state: AuthState, balance: (old: SessionUser) => SessionUser['balance']): AuthState['user'] {
+  return state.user ? { ...state.user, balance: balance(state.user) } : undefined;
+}
+
+export function authReucer(state: AuthState = authInitialState, action: StoreAction): AuthState {
+  const payload = (action.payload ?? {}) as Record<string, unknown>;
+  switch (action.type) {
+    case 'SET_USER': {
+      const accepted = isLiveSession(payload.user, Date.now());
+      return {
+        ...state,
+        ...(accepted ? { isAuthenticated: true, user: payload.user as SessionUser } : null),
+        showModal: false,
+        loaderImageType: 'loader',
+        loaderMessage: LOADING_TEXT,
+        error: {},
+      };
+    }
+    case 'USERS_ERROR': {
+      const { errors, statusCode, timestamp } = payload as unknown as ErrorPayload;
+      const message = errorText(errors);
+      return {
+        ...state,
+        ...loaderError(payload as unknown as ErrorPayload),
+        success: {},
+        error: { message, statusCode, timestamp },
+      };
+    }
+    case 'CHECK_EXIST_USER':
+      return { ...state, existUser: (payload.existUser ?? {}) as ExistUser, error: {}, success: {} };
+    case 'SIGNUP': {
+      const { message, status, statusCode, timestamp } = payload as AuthSuccess;
+      return { ...state, isLoading: false, success: { message, status, statusCode, timestamp }, error: {} };
+    }
+    case 'LOGOUT':
+      return { ...state, isLoading: false, isAuthenticated: false, user: undefined };
+    case 'UPDATE_BALANCE': {
+      if (!state.user) return state;
+      const { data, statusCode, timestamp } = payload as unknown as SuccessPayload<{ amount?: unknown }>;
+      const amount = Number(data?.amount);
+      return {
+        ...state,
+        // A reply without a readable amount must not turn the stored balance into NaN.
+        user: withBalance(state, (old) => (Number.isFinite(amount) ? Number(old.balance) - amount : old.balance)),
+        showModal: false,
+        statusCode,
+        timestamp,
+        isUpdate: true,
+      };
+    }
+    case 'GET_LATEST_BALANCE_FROM_SERVER': {
+      if (!state.user) return state;
+      const { data } = payload as unknown as SuccessPayload<SessionUser['balance']>;
+      return { ...state, user: withBalance(state, () => data as SessionUser['balance']), balanceLoader: undefined };
+    }
+    case 'UPDATE_BALANCE_REDUX_STATE':
+      if (!state.user) return state;
+      return { ...state, user: withBalance(state, () => payload.balance as SessionUser['balance']) };
+    case 'UPDATE_STUDENT_PROFILE': {
+      const reply = (payload.data ?? {}) as ReplyEnvelope<SessionUser>;
+      if (reply.status === true) {
+        return { ...state, user: reply.data, message: reply.message, statusCode: reply.statusCode, isLoading: false };
+      }
+      return {
+        ...state,
+        user: state.user ? { ...state.user } : undefined,
+        message: errorText(reply.errors),
+        statusCode: reply.statusCode,
+        isLoading: false,
+      };
+    }
+    case 'RECOVER_PASSWORD': {
+      const { message, statusCode, timestamp } = payload as AuthSuccess;
+      return { ...state, error: {}, success: { message, statusCode, timestamp } };
+    }
+    case 'REQUEST_USER':
+      return { ...state, ...loaderRequest(), statusCode: undefined, isUpdate: false };
+    case 'RELOAD_BALANCE':
+      return { ...state, balanceLoader: LOADING_TEXT, timestamp: Date.now() };
+    case 'HIDE_AUTH_MODAL':
+      return { ...state, ...loaderClosed() };
+    default:
+      return state;
+  }
+}

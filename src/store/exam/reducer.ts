@@ -1,0 +1,66 @@
+import type { ErrorPayload, SuccessPayload } from '../../api/reply';
+import type { StoreAction } from '../actionTypes';
+import { loaderClosed, loaderError, loaderHidden, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
+import type { AnswerSheetQuestion, Exam, ExamCategory, ExamQuestion, ExamSchedules } from './types';
+
+export interface ExamState extends LoaderFields {
+  categories: ExamCategory[];
+  exams: Exam[] | null;
+  examSchedules: ExamSchedules;
+  examQues: ExamQuestion[];
+  timestamp?: unknown;
+  isLoading?: boolean;
+  data?: unknown;
+  statusCode?: number;
+  isTakenExam?: unknown;
+  answerSheet?: AnswerSheetQuestion[];
+}
+
+export const examInitialState: ExamState = {
+  categories: [],
+  exams: [],
+  examSchedules: {},
+  examQues: [],
+  ...loaderInitial,
+};
+
+type ExamsPayload = SuccessPayload<Exam[] | null> & { message?: string; errors?: unknown };
+
+export function examReducer(state: ExamState = examInitialState, action: StoreAction): ExamState {
+  const payload = (action.payload ?? {}) as Record<string, unknown>;
+  switch (action.type) {
+    case 'REQUEST_EXAM_CATEGORY': {
+      // A request keeps only the four lists: no answer of an earlier request survives it.
+      const { categories, exams, examSchedules, examQues } = state;
+      return { categories, exams, examSchedules, examQues, ...loaderRequest() };
+    }
+    case 'LOAD_EXAM_BY_EXAM_CATEGORY':
+      return { ...state, categories: (payload as unknown as SuccessPayload<ExamCategory[]>).data as ExamCategory[], isLoading: false, ...loaderHidden };
+    case 'LOAD_EXAMS': {
+      const { data, statusCode, message, errors, timestamp } = payload as unknown as ExamsPayload;
+      return {
+        ...state,
+        exams: data as Exam[] | null,
+        examSchedules: { exams: data, statusCode, message, errors, timestamp },
+        isLoading: false,
+        ...loaderHidden,
+      };
+    }
+    case 'LOAD_QUES_WITH_EXAMQUES':
+      return { ...state, examQues: (payload as unknown as SuccessPayload<ExamQuestion[]>).data as ExamQuestion[], ...loaderHidden };
+    case 'IS_STUDENT_EXAM_TAKEN': {
+      const { data, statusCode, timestamp } = payload as unknown as SuccessPayload;
+      return { ...state, data, statusCode, timestamp, ...loaderHidden };
+    }
+    case 'TAKE_EXAM':
+      return { ...state, examQues: [], isTakenExam: payload.isTakenExam };
+    case 'EXAM_SOLUTION':
+      return { ...state, answerSheet: payload.answerSheet as AnswerSheetQuestion[], isLoading: false };
+    case 'HIDE_EXAM_CATEGORY_MODAL':
+      return { ...state, ...loaderClosed() };
+    case 'EXAM_CATEGORY_ERROR':
+      return { ...state, ...loaderError(payload as unknown as ErrorPayload) };
+    default:
+      return state;
+  }
+}

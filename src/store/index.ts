@@ -1,0 +1,2 @@
+export { store } from './store';
+export type { AppDispatch, RootState } from './store';

@@ -1,0 +1,37 @@
+import type { Reducer, Store, StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
+import { logFailure } from '../api/log';
+import { storage } from '../platform/storage';
+import type { StoreAction } from './actionTypes';
+import type { AuthState } from './auth/reducer';
+import { authStorageWrites, type StorageWrite } from './auth/persistence';
+
+let queue: Promise<void> = Promise.resolve();
+
+/** Writes run one after another, in the order they were started; a failed write is only logged. */
+export function startWrites(writes: StorageWrite[]): Promise<void> {
+  for (const [key, value] of writes) {
+    queue = queue.then(() => storage.setItem(key, value)).catch((failure) => logFailure(failure, 'Storage'));
+  }
+  return queue;
+}
+
+/** Resolves once every write started so far has finished. */
+export function storageSettled(): Promise<void> {
+  return queue;
+}
+
+/** Runs the auth slice's storage writes after each dispatch, from the slice before and after it. */
+export const authPersistence = ((createStore: (reducer: Reducer, preloaded?: unknown) => Store) =>
+  (reducer: Reducer, preloaded?: unknown) => {
+  const store = createStore(reducer, preloaded);
+  const dispatch = (action: UnknownAction) => {
+    const before = (store.getState() as { auth: AuthState }).auth;
+    const result = store.dispatch(action);
+    const after = (store.getState() as { auth: AuthState }).auth;
+    if (after !== before) {
+      startWrites(authStorageWrites(action as unknown as StoreAction, before, after));
+    }
+    return result;
+  };
+  return { ...store, dispatch } as Store;
+}) as StoreEnhancer;

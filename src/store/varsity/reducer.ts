@@ -1,0 +1,91 @@
+import type { ErrorPayload, SuccessPayload } from '../../api/reply';
+import type { StoreAction } from '../actionTypes';
+import { loaderClosed, loaderError, loaderHidden, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
+
+export interface Varsity {
+  varsityId: unknown;
+  varsityName: string;
+  desc?: string;
+  admissionInfo?: string;
+  embeddedLink?: string;
+  [key: string]: unknown;
+}
+
+export interface Post {
+  postId: unknown;
+  postTitle: string;
+  publishDateTime?: string;
+  desc?: string;
+  [key: string]: unknown;
+}
+
+export interface VarsityQuesBankState extends LoaderFields {
+  varsities: Varsity[];
+  varsity?: Varsity;
+  units: unknown[];
+  questions: unknown[];
+  checkSubscription: unknown;
+  isSubscribe: unknown;
+  posts: Post[];
+  post?: Post;
+  timestamp?: unknown;
+  clickUnitTab: unknown;
+  clickSubscription: unknown;
+}
+
+export const varsityQuesBankInitialState: VarsityQuesBankState = {
+  ...loaderInitial,
+  varsities: [],
+  varsity: undefined,
+  units: [],
+  questions: [],
+  checkSubscription: false,
+  isSubscribe: false,
+  posts: [],
+  post: undefined,
+  timestamp: undefined,
+  clickUnitTab: false,
+  clickSubscription: false,
+};
+
+/** The first record whose key equals the wanted one exactly (value and type). */
+function pick<R extends Record<string, unknown>>(list: unknown, key: string, wanted: unknown): R | undefined {
+  return Array.isArray(list) ? (list.find((row) => row?.[key] === wanted) as R | undefined) : undefined;
+}
+
+export function varsityQuesBankReducer(
+  state: VarsityQuesBankState = varsityQuesBankInitialState,
+  action: StoreAction,
+): VarsityQuesBankState {
+  const payload = (action.payload ?? {}) as Record<string, unknown>;
+  switch (action.type) {
+    case 'LOAD_VARSITIES':
+      return { ...state, varsities: (payload as unknown as SuccessPayload<Varsity[]>).data as Varsity[], ...loaderHidden };
+    case 'LOAD_VARSITY_BY_VARSITYID':
+      return { ...state, varsity: pick<Varsity>(state.varsities, 'varsityId', payload.varsityId), ...loaderHidden, timestamp: Date.now() };
+    case 'LOAD_VARSITY_UNITS_BY_VARSITYID':
+      return { ...state, units: payload.units as unknown[], ...loaderHidden };
+    case 'LOAD_VARSITY_QUESBANK':
+      return { ...state, questions: payload.questions as unknown[], ...loaderHidden };
+    case 'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION':
+      return { ...state, checkSubscription: payload.checkSubscription, ...loaderHidden };
+    case 'SUBSCRIBE_VARSITY_QUESBANK':
+      return { ...state, isSubscribe: payload.isSubscribe, ...loaderHidden };
+    case 'LOAD_POSTS_BY_POSTCATEGORY':
+      return { ...state, posts: payload.posts as Post[], ...loaderHidden, timestamp: Date.now() };
+    case 'GET_POST_BY_POSTID':
+      return { ...state, post: pick<Post>(state.posts, 'postId', payload.postId), ...loaderHidden };
+    case 'CLICK_VARSITY_UNIT_TAB':
+      return { ...state, clickUnitTab: action.payload, timestamp: Date.now() };
+    case 'CLICK_VARSITY_SUBSCRIPTION':
+      return { ...state, clickSubscription: action.payload, timestamp: Date.now() };
+    case 'REQUEST_VARSITY':
+      return { ...state, ...loaderRequest() };
+    case 'HIDE_VARSITY_MODAL':
+      return { ...state, ...loaderClosed() };
+    case 'VARSITY_ERROR':
+      return { ...state, ...loaderError(payload as unknown as ErrorPayload) };
+    default:
+      return state;
+  }
+}

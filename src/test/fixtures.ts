@@ -1,0 +1,19 @@
+import type { SessionUser } from '../store/auth/types';
+
+/** A session record as the login reply gives it, valid for an hour from `now`. */
+export function sessionUser(overrides: Partial<SessionUser> = {}, now = Date.now()): SessionUser {
+  return {
+    token: 'tok-123',
+    expiresIn: now + 3_600_000,
+    balance: 100,
+    studentId: 42,
+    name: 'Rahim Uddin',
+    mobile: '01711111111',
+    email: null,
+    address: '',
+    imageUrl: 'https://example.test/u.png',
+    dob: '2005-01-01',
+    extra: 'kept',
+    ...overrides,
+  };
+}

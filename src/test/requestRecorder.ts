@@ -1,0 +1,61 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  /** The raw body text, so field order can be checked. */
+  body: string;
+}
+
+export interface Answer {
+  status?: number;
+  body?: unknown;
+  /** Send `body` as plain text instead of JSON. */
+  text?: boolean;
+}
+
+/**
+ * A loopback HTTP server that records each request and answers with what the test queued
+ * (or 200 with `{}` when nothing is queued).
+ */
+export async function startRecorder() {
+  const requests: RecordedRequest[] = [];
+  const answers: Answer[] = [];
+  const server: Server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      requests.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body });
+      const answer = answers.shift() ?? { body: {} };
+      res.statusCode = answer.status ?? 200;
+      if (answer.text) {
+        res.setHeader('Content-Type', 'text/plain');
+        res.end(String(answer.body));
+      } else {
+        res.setHeader('Content-Type', 'application/json');
+        res.end(JSON.stringify(answer.body ?? null));
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    requests,
+    answer(...next: Answer[]) {
+      answers.push(...next);
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** An address on which nothing listens: requests to it get no reply. */
+export async function deadAddress(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}/`;
+}
