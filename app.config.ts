@@ -12,5 +12,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['./plugins/withMainComponentName', { name: appName.name }]],
+  plugins: [
+    ['./plugins/withMainComponentName', { name: appName.name }],
+    // Without a deployment's own ads app id the build carries Google's public test id, so the
+    // ads SDK starts and shows test ads only.
+    ['react-native-google-mobile-ads', { androidAppId: process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713' }],
+  ],
 });

@@ -1,6 +1,7 @@
 /*
  * Size and start-up figures for the web build, next to a blank react-native-web page built with
- * the same toolchain. Prints figures only; nothing here passes or fails.
+ * the same toolchain, and how long a choice on the live exam screen takes to reach the screen for a
+ * short and a long exam. Prints figures only; nothing here passes or fails.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -8,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { BLANK_TEXT } from './blank/text';
 
@@ -19,6 +20,22 @@ const RUNS = 5;
 const SPLASH_MS = 2000;
 const LOGIN_PLACEHOLDER = 'Enter your mobile no.';
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+const DEMO = { mobile: '01700000000', password: 'demo1234' };
+const CHOICES = 15;
+// Questions whose options the choices cycle through; all near the top of the list.
+const CHOICE_QUESTIONS = 3;
+// Lets the option's ripple and the radio's own animation finish before the next choice.
+const SETTLE_MS = 400;
+
+interface ExamTarget {
+  name: string;
+  questions: number;
+}
+
+const EXAMS: ExamTarget[] = [
+  { name: 'Biology Model Test 01', questions: 10 },
+  { name: 'Medical Full Mock Test', questions: 200 },
+];
 
 interface JsSize {
   files: number;
@@ -96,6 +113,14 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
+function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+}
+
 /*
  * Runs in the page before its own scripts. Each animation frame looks for the element and keeps the
  * time at which it is first laid out and not hidden: performance.now() after the layout the check
@@ -169,6 +194,108 @@ async function measure(browser: Browser, target: Target): Promise<number[]> {
   }
 }
 
+/*
+ * Installed in the exam page as window.__timeChoice(option): clicks the option from inside the page
+ * and resolves with the ms from just before the click to just after the next paint once the group
+ * shows the option as the only one chosen (its circle holds the dot). The paint is taken as a
+ * MessageChannel message posted from the first animation frame after that change: frame callbacks
+ * run before the paint, the message task after it. Plain source text for the same reason as above.
+ */
+const CHOICE_TIMER = `(() => {
+  function chosen(option) {
+    const circle = option.querySelector('[role="radio"]:not([aria-label])');
+    return Boolean(circle && circle.firstElementChild && circle.firstElementChild.firstElementChild);
+  }
+  window.__timeChoice = function (option) {
+    return new Promise(function (resolve, reject) {
+      const group = option.closest('[role="radiogroup"]');
+      if (!group) return reject(new Error('The option is not inside a radio group.'));
+      const options = Array.from(group.querySelectorAll('[role="radio"][aria-label]'));
+      const shown = function () {
+        return options.every(function (other) { return chosen(other) === (other === option); });
+      };
+      if (shown()) return reject(new Error('The option is already the chosen one: the choice would change nothing.'));
+      let changed = false;
+      let start = 0;
+      const observer = new MutationObserver(check);
+      const timer = setTimeout(function () {
+        observer.disconnect();
+        reject(new Error('The choice did not show within 5 s.'));
+      }, 5000);
+      function check() {
+        if (changed || !shown()) return;
+        changed = true;
+        observer.disconnect();
+        requestAnimationFrame(function () {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = function () {
+            clearTimeout(timer);
+            resolve(performance.now() - start);
+          };
+          channel.port2.postMessage(null);
+        });
+      }
+      observer.observe(group, { subtree: true, childList: true, attributes: true, characterData: true });
+      start = performance.now();
+      option.click();
+      check();
+    });
+  };
+})();`;
+
+interface ChoiceWindow {
+  __timeChoice(option: Element): Promise<number>;
+}
+
+// Screens further down a stack stay in the page, hidden: only the shown one is meant.
+const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleField = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+async function openExam(page: Page, url: string, exam: ExamTarget): Promise<Locator> {
+  await page.goto(url);
+  await visibleField(page, LOGIN_PLACEHOLDER).waitFor({ timeout: 10_000 + SPLASH_MS });
+  await visibleField(page, LOGIN_PLACEHOLDER).fill(DEMO.mobile);
+  await visibleField(page, 'Enter your password.').fill(DEMO.password);
+  await visibleButton(page, 'Login').click();
+  await page.getByRole('button', { name: 'Refresh balance' }).waitFor();
+  await visibleButton(page, 'Live Exam').first().click();
+  await visibleText(page, 'Medical Admission').click();
+  await visibleText(page, exam.name).click();
+  await visibleButton(page, 'Start').click();
+  await visibleButton(page, 'Finish').waitFor();
+  const groups = page.getByLabel('Live Exam', { exact: true }).filter({ visible: true });
+  const count = await groups.count();
+  if (count !== exam.questions) throw new Error(`"${exam.name}" shows ${count} questions, expected ${exam.questions}.`);
+  return groups;
+}
+
+/** One exam on a fresh server (fresh wallet, not yet taken) in a fresh context; the ms of each choice. */
+async function measureChoices(browser: Browser, exam: ExamTarget): Promise<number[]> {
+  const { app } = buildServer({ distDir: APP_DIST });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const { port } = app.server.address() as AddressInfo;
+    const page = await context.newPage();
+    const groups = await openExam(page, `http://127.0.0.1:${port}/`, exam);
+    await page.evaluate(CHOICE_TIMER);
+    const times: number[] = [];
+    for (let i = 0; i < CHOICES; i += 1) {
+      // Each question in turn, each time its next option, so every choice replaces the last one.
+      const question = i % CHOICE_QUESTIONS;
+      const option = Math.floor(i / CHOICE_QUESTIONS) % 4;
+      const target = groups.nth(question).locator('[role="radio"][aria-label]').nth(option);
+      times.push(await target.evaluate((el) => (window as unknown as ChoiceWindow).__timeChoice(el)));
+      await page.waitForTimeout(SETTLE_MS);
+    }
+    return times;
+  } finally {
+    await context.close();
+    await app.close();
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -200,11 +327,7 @@ async function main(): Promise<void> {
     ];
     const sizes = targets.map((target) => jsSize(target.distDir));
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
-    });
+    browser = await launchChromium();
     const times: number[][] = [];
     for (const target of targets) {
       console.log(`Measuring ${target.build} (${RUNS} runs, fresh context each)...`);
@@ -231,6 +354,28 @@ async function main(): Promise<void> {
     console.log('KB = 1024 bytes; gzip is level 9 per file, summed.');
     console.log('Times run from navigation start to the first animation frame in which the element is laid out and visible');
     console.log(`(the app's "${LOGIN_PLACEHOLDER}" field, the blank page's text), taken just before that frame's paint.`);
+
+    const choiceTimes: number[][] = [];
+    for (const exam of EXAMS) {
+      console.log('');
+      console.log(`Measuring choices on "${exam.name}" (${exam.questions} questions, ${CHOICES} choices, fresh server and context)...`);
+      choiceTimes.push(await measureChoices(browser, exam));
+    }
+    const choiceMedians = choiceTimes.map(median);
+    console.log('');
+    for (const [i, exam] of EXAMS.entries()) console.log(`${exam.questions} questions: runs (ms): ${choiceTimes[i].map((t) => t.toFixed(1)).join(', ')}`);
+    console.log('');
+    console.log(
+      table([
+        ['questions', 'median ms to paint', 'runs'],
+        ...EXAMS.map((exam, i) => [String(exam.questions), choiceMedians[i].toFixed(1), String(choiceTimes[i].length)]),
+        [`${EXAMS[1].questions}/${EXAMS[0].questions}`, ratio(choiceMedians[1], choiceMedians[0]), '-'],
+      ]),
+    );
+    console.log('');
+    console.log('Times run from just before an in-page click on an answer option to the next paint after the option shows as chosen:');
+    console.log('a MessageChannel message posted from the first animation frame after the change (frame callbacks run before the paint,');
+    console.log(`the message after it). Choices cycle through the options of the first ${CHOICE_QUESTIONS} questions, ${SETTLE_MS} ms apart.`);
   } finally {
     await browser?.close();
     rmSync(workDir, { recursive: true, force: true });

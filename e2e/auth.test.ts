@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { button, field, launchBrowser, openApp, startServer, toastText, type AppPage } from './harness';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { type AppPage, button, field, openApp, serverAndBrowser, toastText } from './harness';
 
 const MOBILE = 'Enter your mobile no.';
 const PASSWORD = 'Enter your password.';
@@ -11,27 +11,17 @@ const NEW_MOBILE = '01812345678';
 const NEW_PASSWORD = 'kite-4821';
 const WRONG_PASSWORD = 'not-the-one';
 
-let server: Awaited<ReturnType<typeof startServer>>;
-let browser: Browser;
+const session = serverAndBrowser();
 const pages: AppPage[] = [];
 
 async function open(): Promise<Page> {
-  const app = await openApp(browser, server.url);
+  const app = await openApp(session.browser, session.server.url);
   pages.push(app);
   return app.page;
 }
 
 const signedInFrame = (page: Page) => page.getByRole('tab').filter({ hasText: 'Contact' });
 
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 describe('the signed-out road', () => {
   let page: Page;
@@ -160,8 +150,8 @@ test('a wrong password shows the server errors text in the error popup; the fiel
 });
 
 test('no console message of the run contains a token or a password', () => {
-  const secrets = [...server.state.sessions.keys(), NEW_PASSWORD, WRONG_PASSWORD, 'demo1234'];
-  assert.ok(server.state.sessions.size > 0, 'the run signed no one in');
+  const secrets = [...session.server.state.sessions.keys(), NEW_PASSWORD, WRONG_PASSWORD, 'demo1234'];
+  assert.ok(session.server.state.sessions.size > 0, 'the run signed no one in');
   for (const { consoleTexts } of pages) {
     for (const text of consoleTexts) {
       for (const secret of secrets) assert.ok(!text.includes(secret), `a console message holds a secret: ${text.slice(0, 80)}`);

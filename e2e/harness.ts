@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 
@@ -72,4 +73,68 @@ export async function toastText(page: Page): Promise<string> {
   const toast = page.getByTestId('toast');
   await toast.waitFor();
   return (await toast.innerText()).replace(/\s+/g, ' ').trim();
+}
+
+export const DEMO = { mobile: '01700000000', password: 'demo1234' };
+
+/** Signs in through the form and waits for the dashboard. */
+export async function signIn(page: Page, account = DEMO): Promise<void> {
+  await field(page, 'Enter your mobile no.').waitFor({ timeout: 10_000 });
+  await field(page, 'Enter your mobile no.').fill(account.mobile);
+  await field(page, 'Enter your password.').fill(account.password);
+  await button(page, 'Login').click();
+  await balancePill(page).waitFor();
+}
+
+/**
+ * The header's balance pill on the shown screen. Other tabs' screens stay in the page behind it,
+ * hidden from assistive technology, which role queries respect.
+ */
+export const balancePill = (page: Page) => page.getByRole('button', { name: 'Refresh balance' });
+
+/** The web build's system alert: its title, message and buttons. */
+export function systemAlert(page: Page) {
+  return page.getByTestId('system-alert');
+}
+
+export async function pressAlertButton(page: Page, label: string): Promise<void> {
+  await systemAlert(page).getByRole('button', { name: label, exact: true }).click();
+  await systemAlert(page).waitFor({ state: 'hidden' });
+}
+
+/** The tab of the bottom bar with this label. */
+export const tab = (page: Page, label: string) => page.getByRole('tab').filter({ hasText: label });
+
+export interface Session {
+  server: Awaited<ReturnType<typeof startServer>>;
+  browser: Browser;
+  /** Settles once both are up (a file's own top-level hooks may start before this one ends). */
+  ready: Promise<void>;
+}
+
+/** A local server and a browser for the whole test file, closed after it. */
+export function serverAndBrowser(): Session {
+  const session = {} as Session;
+  let started: () => void = () => undefined;
+  let failed: (reason: unknown) => void = () => undefined;
+  session.ready = new Promise<void>((resolve, reject) => {
+    started = resolve;
+    failed = reject;
+  });
+  session.ready.catch(() => undefined);
+  before(async () => {
+    try {
+      session.server = await startServer();
+      session.browser = await launchBrowser();
+      started();
+    } catch (failure) {
+      failed(failure);
+      throw failure;
+    }
+  });
+  after(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+  return session;
 }

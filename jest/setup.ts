@@ -29,3 +29,18 @@ jest.mock('lottie-react-native', () => {
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    BannerAd: (props: object) => require('react').createElement(View, { testID: 'banner-ad', ...props }),
+    BannerAdSize: { BANNER: 'BANNER', LARGE_BANNER: 'LARGE_BANNER' },
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = require('react').forwardRef((props: object, ref: unknown) => require('react').createElement(View, { testID: 'webview', ref, ...props }));
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,9 +1,14 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { installBearer } from './bearer';
+import { registerApplicationSetupRoutes } from './routes/applicationSetup';
 import { registerAuthRoutes } from './routes/auth';
+import { HAND_IN_LIMITS, registerExamRoutes } from './routes/exam';
+import { registerMessageRoutes } from './routes/message';
+import { registerPaymentRoutes } from './routes/payment';
 import { registerTransactionRoutes } from './routes/transaction';
 import { createState, type ServerState } from './state';
 
@@ -18,9 +23,14 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
   // No request logging: bodies and headers carry passwords and tokens.
   const app = Fastify({ logger: false });
   installBearer(app);
+  app.register(fastifyMultipart, { limits: HAND_IN_LIMITS });
 
   registerAuthRoutes(app, state);
   registerTransactionRoutes(app, state);
+  registerMessageRoutes(app, state);
+  registerApplicationSetupRoutes(app, state);
+  registerExamRoutes(app, state);
+  registerPaymentRoutes(app, state);
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const serveDist = distDir !== undefined && existsSync(distDir) && statSync(distDir).isDirectory();

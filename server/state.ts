@@ -1,5 +1,7 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { deflateSync, crc32 } from 'node:zlib';
+import { seedExamCategories, seedExams } from './seed/exams';
+import { seedMessages } from './seed/messages';
 
 export type StudentId = number;
 
@@ -59,6 +61,81 @@ export interface SessionRecord {
   imageUrl: string;
   dob: string;
   birthDate?: string;
+}
+
+/** One short text the home dashboard shows (the last of the list). */
+export interface ServerMessage {
+  messageId: number;
+  message: string;
+  publishedAt: string;
+}
+
+export interface ExamCategory {
+  examCatId: number;
+  examCatName: string;
+}
+
+export type OptionNumber = 1 | 2 | 3 | 4;
+
+/** A question with its key; the key never leaves the server except as the question's `correctAns`. */
+export interface ExamQuestion {
+  quesId: number;
+  quesTitle: string;
+  ansOption1: string;
+  ansOption2: string;
+  ansOption3: string;
+  ansOption4: string;
+  correctAns: OptionNumber;
+}
+
+export type ExamKind = 'live' | 'archive' | 'schedule';
+
+export interface Exam {
+  examId: number;
+  examCatId: number;
+  kind: ExamKind;
+  examName: string;
+  /** "hours,minutes" or "x,hours,minutes". */
+  duration: string;
+  /** Taka, a number or numeric text: the app sends the fee back exactly as listed. */
+  liveExamCharge: number | string;
+  archieveExamCharge: number | string;
+  mark: number;
+  negativeMark: number;
+  /** Live and archive exams; a scheduled exam has none yet and names its size in `totalQuestion`. */
+  questions?: ExamQuestion[];
+  totalQuestion?: number;
+  quesCategories?: string;
+  startDateTime?: string;
+  syllabus?: string;
+}
+
+/** One accepted hand-in, kept as it arrived. */
+export interface HandIn {
+  studentId: StudentId;
+  examId: number;
+  /** Names of the form's fields in arrival order. */
+  fieldNames: string[];
+  /** The parsed "answers" list exactly as received. */
+  answers: unknown[];
+  right: number;
+  wrong: number;
+  score: number;
+  at: number;
+}
+
+export type PaymentOutcome = 'success' | 'fail' | 'cancel';
+
+/** A recharge started on the payment page; settled once. */
+export interface Payment {
+  paymentId: string;
+  studentId: StudentId;
+  /** The amount text as the form sent it. */
+  amount: string;
+  status: 'pending' | PaymentOutcome;
+  createdAt: number;
+  settledAt?: number;
+  transactionId?: number;
 }
 
 export type MoneyResult =
@@ -124,6 +201,14 @@ export class ServerState {
   readonly sessions = new Map<string, Session>();
   readonly ledger: Transaction[] = [];
   readonly images = new Map<string, StoredImage>();
+  /** Replaceable as a whole, so a test can serve any list (also an empty one). */
+  messages: ServerMessage[] = [];
+  /** Version name of the latest published app. */
+  appVersion = '1.0.0';
+  examCategories: ExamCategory[] = [];
+  exams: Exam[] = [];
+  readonly handIns: HandIn[] = [];
+  readonly payments = new Map<string, Payment>();
   private nextStudentId = 1;
   private nextTransactionId = 1;
 
@@ -221,6 +306,14 @@ export class ServerState {
     return { ok: true, transaction };
   }
 
+  examById(examId: number | string): Exam | undefined {
+    return this.exams.find((exam) => String(exam.examId) === String(examId));
+  }
+
+  handInOf(studentId: StudentId, examId: number): HandIn | undefined {
+    return this.handIns.find((handIn) => handIn.studentId === studentId && handIn.examId === examId);
+  }
+
   /** Stores a new profile picture and drops the student's previous one. */
   setProfileImage(student: Student, image: StoredImage): void {
     if (student.imagePath) this.images.delete(student.imagePath.slice(PROFILE_IMAGE_PREFIX.length));
@@ -251,6 +344,9 @@ export class ServerState {
 
 export function createState(now: () => number = Date.now): ServerState {
   const state = new ServerState(now);
+  state.messages = seedMessages();
+  state.examCategories = seedExamCategories();
+  state.exams = seedExams();
   const demo = state.addStudent({
     name: DEMO_STUDENT.name,
     mobile: DEMO_STUDENT.mobile,

@@ -3,7 +3,6 @@ import { apiMainUrlProblem } from '../config/site';
 import { RootStack } from '../navigation/RootStack';
 import { store } from '../store';
 import { AppProviders } from './AppProviders';
-import { useExitOnBack } from './useExitOnBack';
 
 /** Shown instead of the app when the build names a server address it must not use. */
 function RefusedServerAddress({ problem }: { problem: string }) {
@@ -16,7 +15,6 @@ function RefusedServerAddress({ problem }: { problem: string }) {
 }
 
 export default function App() {
-  useExitOnBack();
   if (apiMainUrlProblem) return <RefusedServerAddress problem={apiMainUrlProblem} />;
   return (
     <AppProviders store={store}>

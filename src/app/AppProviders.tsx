@@ -9,9 +9,11 @@ import { ToastProvider } from '../components/toast';
 import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
 import type { AppStore } from '../store/store';
+import { useExitOnBack } from './useExitOnBack';
 
 /** From the outside in: the kit's theme, the store, the navigation container. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+  useExitOnBack();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

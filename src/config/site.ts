@@ -18,6 +18,7 @@ const env = {
   addBalance: process.env.EXPO_PUBLIC_ADD_BALANCE_VIDEO,
   rateApp: process.env.EXPO_PUBLIC_RATE_APP,
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
 };
 
 export const SITE = {
@@ -32,6 +33,9 @@ export const SITE = {
 
 /** The support centre's number shown in the contact alert. */
 export const SUPPORT_PHONE = env.supportPhone || '+8809600000000';
+
+/** Filled into the payment form for a student who gave no e-mail address. */
+export const SUPPORT_EMAIL = env.supportEmail || 'support@quorvane.example';
 
 /** Null when `SITE.apiMainUrl` may be used; otherwise the reason shown at start-up. */
 export const apiMainUrlProblem = apiUrlProblem(SITE.apiMainUrl);

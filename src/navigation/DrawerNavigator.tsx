@@ -6,8 +6,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator initialRouteName="MenuTab" screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="MenuTab" component={TabNavigator} />
+    <Drawer.Navigator initialRouteName="MenuTab" backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="MenuTab" component={TabNavigator} options={{ drawerLabel: 'Home' }} />
     </Drawer.Navigator>
   );
 }

@@ -1,5 +1,8 @@
 import { AntDesign, FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { CommonActions, DrawerActions, getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { showContactAlert } from './contactAlert';
+import { BalanceStack } from './stacks/BalanceStack';
 import { HomeStack } from './stacks/HomeStack';
 import { SettingStack } from './stacks/SettingStack';
 import type { TabParamList } from './types';
@@ -12,18 +15,69 @@ type IconProps = { focused: boolean };
 
 const icons = {
   Home: ({ focused }: IconProps) => <FontAwesome5 name="home" size={20} color={tint(focused)} />,
+  Balance: ({ focused }: IconProps) => <MaterialCommunityIcons name="cash-plus" size={25} color={tint(focused)} />,
   Settings: ({ focused }: IconProps) => <MaterialCommunityIcons name="email-fast" size={20} color={tint(focused)} />,
   More: ({ focused }: IconProps) => <AntDesign name="menu-fold" size={20} color={tint(focused)} />,
 };
 
+/** Screens that only their header may end: no tab bar while they show. */
+const EXAM_ROUTES = new Set(['LiveExam', 'ArchieveExam']);
+
+type TabNavigation = BottomTabNavigationProp<TabParamList>;
+
+let freshKeys = 0;
+
+/**
+ * The Home press puts a fresh dashboard in place of the home stack's top entry. The tab bar's own
+ * router applies it (an action aimed at the stack of an unfocused tab would not reach it).
+ */
+function replaceHomeTop(navigation: TabNavigation) {
+  const tabs = navigation.getState();
+  const home = tabs.routes.find((route) => route.name === 'Home');
+  const stack = home?.state;
+  if (!home || !stack || stack.index === undefined) return;
+  const routes = [...stack.routes.slice(0, stack.index), { name: 'Home', key: `Home-fresh-${++freshKeys}` }];
+  const homeRoute = { ...home, state: { ...stack, routes, index: routes.length - 1 } };
+  navigation.dispatch(CommonActions.reset({ ...tabs, routes: tabs.routes.map((route) => (route.key === home.key ? homeRoute : route)) } as never));
+}
+
 export function TabNavigator() {
   return (
-    <Tab.Navigator
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: 'tomato', tabBarInactiveTintColor: 'gray' }}
-    >
-      <Tab.Screen name="Home" component={HomeStack} options={{ tabBarLabel: 'Home', tabBarIcon: icons.Home }} />
-      <Tab.Screen name="Settings" component={SettingStack} options={{ tabBarLabel: 'Contact', tabBarIcon: icons.Settings }} />
-      <Tab.Screen name="More" component={SettingStack} options={{ tabBarLabel: 'More', tabBarIcon: icons.More }} />
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: 'tomato', tabBarInactiveTintColor: 'gray' }}>
+      <Tab.Screen
+        name="Home"
+        component={HomeStack}
+        options={({ route }: { route: RouteProp<TabParamList, 'Home'> }) => ({
+          tabBarLabel: 'Home',
+          tabBarIcon: icons.Home,
+          tabBarButtonTestID: 'tab-Home',
+          tabBarStyle: EXAM_ROUTES.has(getFocusedRouteNameFromRoute(route) ?? '') ? { display: 'none' } : undefined,
+        })}
+        listeners={({ navigation }) => ({ tabPress: () => replaceHomeTop(navigation) })}
+      />
+      <Tab.Screen name="Balance" component={BalanceStack} options={{ tabBarLabel: 'Load Balance', tabBarIcon: icons.Balance, tabBarButtonTestID: 'tab-Balance' }} />
+      <Tab.Screen
+        name="Settings"
+        component={SettingStack}
+        options={{ tabBarLabel: 'Contact', tabBarIcon: icons.Settings }}
+        listeners={{
+          tabPress: (event) => {
+            event.preventDefault();
+            showContactAlert();
+          },
+        }}
+      />
+      <Tab.Screen
+        name="More"
+        component={SettingStack}
+        options={{ tabBarLabel: 'More', tabBarIcon: icons.More }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.dispatch(DrawerActions.openDrawer());
+          },
+        })}
+      />
     </Tab.Navigator>
   );
 }

@@ -59,3 +59,23 @@ export async function deadAddress(): Promise<string> {
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}/`;
 }
+
+export type Recorder = Awaited<ReturnType<typeof startRecorder>>;
+
+/**
+ * One recorder for the whole test file, with the app pointed at it and its requests cleared
+ * before each test. Call at the top of a file or describe block; read it through the getter.
+ */
+export function recorderForFile(): () => Recorder {
+  let recorder: Recorder | undefined;
+  beforeAll(async () => {
+    recorder = await startRecorder();
+    const { SITE } = require('../config/site') as typeof import('../config/site');
+    (SITE as { apiMainUrl: string }).apiMainUrl = recorder.url;
+  });
+  afterAll(() => recorder?.close());
+  beforeEach(() => {
+    if (recorder) recorder.requests.length = 0;
+  });
+  return () => recorder as Recorder;
+}

@@ -1,18 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { LiveExamCategoryController, LiveExamConfirmController, LiveExamListController } from '../../screens/exam/live';
+import { ArchiveExamController } from '../../screens/exam/ArchiveExam';
+import { LiveExamController } from '../../screens/exam/LiveExam';
+import { HomeController } from '../../screens/home/Home';
 import { navOptionHandler } from '../options';
 import type { HomeStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-function HomeController() {
-  return <View testID="home-dashboard" />;
-}
-
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={navOptionHandler}>
       <Stack.Screen name="Home" component={HomeController} />
+      <Stack.Screen name="LiveExamCategory" component={LiveExamCategoryController} />
+      <Stack.Screen name="LiveExamList" component={LiveExamListController} />
+      <Stack.Screen name="LiveExamConfirm" component={LiveExamConfirmController} />
+      <Stack.Screen name="LiveExam" component={LiveExamController} />
+      <Stack.Screen name="ArchieveExam" component={ArchiveExamController} />
     </Stack.Navigator>
   );
 }

@@ -11,6 +11,15 @@ import type { SessionUser } from './types';
  * numeric expiry all count as no session.
  */
 export function storedSession(text: string | null | undefined, now: number): SessionUser | null {
+  const record = sessionRecordOf(text);
+  if (!record) return null;
+  const { expiresIn } = record as { expiresIn?: unknown };
+  if (typeof expiresIn !== 'number' || Number.isNaN(expiresIn) || expiresIn < now) return null;
+  return record;
+}
+
+/** The stored text as a session record, whatever its expiry; anything but a JSON record is none. */
+export function sessionRecordOf(text: string | null | undefined): SessionUser | null {
   if (!text) return null;
   let record: unknown;
   try {
@@ -19,19 +28,26 @@ export function storedSession(text: string | null | undefined, now: number): Ses
     return null;
   }
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
-  const { expiresIn } = record as { expiresIn?: unknown };
-  if (typeof expiresIn !== 'number' || Number.isNaN(expiresIn) || expiresIn < now) return null;
   return record as SessionUser;
 }
 
-/** Reads the stored session; a failed read counts as none. */
-export async function readStoredSession(now: () => number = Date.now): Promise<SessionUser | null> {
+async function readToken(): Promise<string | null> {
   try {
-    return storedSession(await storage.getItem(TOKEN_KEY), now());
+    return await storage.getItem(TOKEN_KEY);
   } catch (failure) {
     logFailure(failure, 'Storage');
     return null;
   }
+}
+
+/** Reads the stored session, valid at `now`; a failed read counts as none. */
+export async function readStoredSession(now: () => number = Date.now): Promise<SessionUser | null> {
+  return storedSession(await readToken(), now());
+}
+
+/** Reads the stored session record whatever its expiry; a failed read counts as none. */
+export async function readStoredRecord(): Promise<SessionUser | null> {
+  return sessionRecordOf(await readToken());
 }
 
 /** Puts a stored session back in place: the bearer header first, then the auth slice. */

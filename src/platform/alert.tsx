@@ -1,3 +1,6 @@
+// Metro tries each extension in turn, platform first: this file shares its extension with
+// alert.web.tsx so that the browser build takes that one.
+
 import { Alert } from 'react-native';
 
 export interface AlertButton {

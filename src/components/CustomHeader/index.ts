@@ -1,0 +1,2 @@
+export { CustomHeader } from './CustomHeader';
+export type { CustomHeaderProps } from './CustomHeader';

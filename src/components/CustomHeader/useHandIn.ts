@@ -1,0 +1,61 @@
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import type { HomeStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { readStoredRecord } from '../../store/auth/session';
+import { takeExamForm, takenExam } from '../../store/exam/actions';
+import type { Exam, ExamQuestion } from '../../store/exam/types';
+import { useAppDispatch } from '../../store/hooks';
+import { HAND_IN_TEXT } from './handInText';
+
+/** A hand-in answer that counts: present and not false, 0 or empty text. */
+export const countsAsHandedIn = (reply: unknown) => reply !== undefined && reply !== null && reply !== false && reply !== 0 && reply !== '';
+
+export interface HandInInputs {
+  navigation?: NavigationProp<ParamListBase>;
+  examStatus?: string;
+  examData?: ExamQuestion[];
+  archieveExam?: Exam;
+}
+
+/** "Finish" and time-up: the closing alerts, the live hand-in and the way to an archive result. */
+export function useHandIn(inputs: HandInInputs) {
+  const dispatch = useAppDispatch();
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  const isSubmitClick = useRef(false);
+
+  const submitConfirmHandler = async () => {
+    const record = await readStoredRecord();
+    if (!record) return;
+    isSubmitClick.current = true;
+    const { examData = [], navigation } = latest.current;
+    const actions = await dispatch(takenExam(takeExamForm(examData, record.studentId)));
+    const answer = actions.find((action) => action.type === 'TAKE_EXAM')?.payload as { isTakenExam?: unknown } | undefined;
+    // Home on this header's own answer: the same change empties the questions and may remove the header.
+    if (isSubmitClick.current && answer && countsAsHandedIn(answer.isTakenExam)) {
+      isSubmitClick.current = false;
+      navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    }
+  };
+
+  const archieveExamResultHandler = () => {
+    const { navigation, examData = [], archieveExam } = latest.current;
+    const params: HomeStackParamList['ArchieveExamResult'] = { examData, exam: archieveExam as Exam };
+    navigation?.dispatch(StackActions.replace('ArchieveExamResult', params));
+  };
+
+  const submitHandler = (timeUp: boolean) => {
+    if (latest.current.examStatus === 'live') {
+      showAlert(timeUp ? HAND_IN_TEXT.timeUpTitle : HAND_IN_TEXT.completedTitle, HAND_IN_TEXT.liveMessage, [
+        { text: 'OK', onPress: () => void submitConfirmHandler() },
+      ]);
+    } else if (timeUp) {
+      showAlert(HAND_IN_TEXT.timeUpTitle, HAND_IN_TEXT.archiveMessage, [{ text: 'OK', onPress: archieveExamResultHandler }]);
+    } else {
+      archieveExamResultHandler();
+    }
+  };
+
+  return submitHandler;
+}

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Modal } from 'react-native';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { sessionUser } from '../../../test/fixtures';
+import { startLocalServer } from '../../../test/localServer';
+import { renderApp } from '../../../test/renderApp';
+import { clearStorageCalls, putStored, storageWrites } from '../../../test/secureStore';
+import { createAppStore } from '../../../store/store';
+import { outcomeOf } from './AddBalanceController';
+import { paymentScript } from './paymentScript';
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const mockInject = jest.fn();
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
+  return { __esModule: true, WebView, default: WebView, mockInject };
+});
+
+const injected: jest.Mock = jest.requireMock('react-native-webview').mockInject;
+
+let server: Awaited<ReturnType<typeof startLocalServer>>;
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+
+const page = () => `${server.url}paymentGateway`;
+const webView = () => screen.getByTestId('webview');
+const amountField = () => screen.getByPlaceholderText('Enter Recharge Amount');
+const press = (label: string) => fireEvent.press(screen.getByText(label, { exact: true }));
+const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: 'I read & agree to the' }));
+
+/** Signed in with `user` both in the slice and in storage, on the recharge tab. */
+async function openRecharge(user = sessionUser({ balance: 100 }), stored: string | null = JSON.stringify(user)) {
+  const store = createAppStore();
+  store.dispatch({ type: 'SET_USER', payload: { user } });
+  // The slice writes the record to storage; what the test stores replaces it.
+  await clearStorageCalls();
+  if (stored === null) await SecureStore.deleteItemAsync('token');
+  else putStored('token', stored);
+  renderApp('HomeApp', store);
+  press('Load Balance');
+  // Lets the first-show storage read and the dashboard's own requests behind the tab finish.
+  await act(() => new Promise((settle) => setTimeout(settle, 100)));
+  return store;
+}
+
+async function startPayment(amount: string) {
+  fireEvent.changeText(amountField(), amount);
+  tick();
+  press('Submit');
+  return webView();
+}
+
+/** The view reports a page; the outcome's work is awaited by the `act` around it. */
+const navigate = (title: string): Promise<void> => webView().props.onNavigationStateChange({ url: page(), title, loading: false });
+
+test.each([
+  ['success', 'success'],
+  ['fail', 'failure'],
+  ['cancel', 'failure'],
+  ['Success', null],
+  ['success page', null],
+  [' fail', null],
+  ['', null],
+  [undefined, null],
+])('page title %p: %p', (title, outcome) => {
+  expect(outcomeOf(title)).toBe(outcome);
+});
+
+test.each([
+  ['nothing done', null, 'Please accept terms & conditions.'],
+  ['box ticked, amount 99', '99', 'Minimum recharge amount is 100 tk.'],
+  ['box ticked, amount 1e3', '1e3', 'Invalid balance amount.'],
+])('%s: the rule as a toast, no payment view', async (_, amount, message) => {
+  await openRecharge();
+  if (amount !== null) {
+    fireEvent.changeText(amountField(), amount);
+    tick();
+  }
+  press('Submit');
+  expect(screen.getByText('Balance Recharge!')).toBeTruthy();
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.queryByTestId('webview')).toBeNull();
+});
+
+test('the gateway page alone gets the script, once; one success credits the slice balance once and starts afresh', async () => {
+  const user = sessionUser({ balance: 100, email: '', address: null });
+  const store = await openRecharge(user);
+  // A fee debited elsewhere after this tab read its copy of the record.
+  act(() => {
+    store.dispatch({ type: 'UPDATE_BALANCE', payload: { data: { amount: 20 }, statusCode: 201 } });
+  });
+  const view = await startPayment('250');
+  expect(view.props.source).toEqual({ uri: page() });
+  expect(view.props.injectedJavaScript).toBeUndefined();
+
+  act(() => view.props.onLoadStart());
+  expect(screen.getByTestId('payment-spinner')).toBeTruthy();
+  act(() => view.props.onLoad({ nativeEvent: { url: `${page()}?step=2` } }));
+  act(() => view.props.onLoad({ nativeEvent: { url: 'https://gateway.example/paymentGateway' } }));
+  expect(injected).not.toHaveBeenCalled();
+  act(() => view.props.onLoad({ nativeEvent: { url: page() } }));
+  act(() => view.props.onLoad({ nativeEvent: { url: page() } }));
+  expect(injected.mock.calls).toEqual([[paymentScript(user, '250')]]);
+  act(() => view.props.onLoadEnd());
+  expect(screen.queryByTestId('payment-spinner')).toBeNull();
+
+  await act(() => navigate('Success'));
+  await act(() => navigate('success page'));
+  expect(webView()).toBeTruthy();
+  expect(store.getState().auth.user?.balance).toBe(80);
+
+  await act(() => Promise.all([navigate('success'), navigate('success')]));
+  expect(store.getState().auth.user?.balance).toBe(330);
+  expect((await storageWrites()).slice(-2)).toEqual([
+    ['balance', '330'],
+    ['token', JSON.stringify({ ...user, balance: 330 })],
+  ]);
+  expect(screen.getByText('Recharge completed successfully.')).toBeTruthy();
+  expect(screen.queryByTestId('webview')).toBeNull();
+
+  // A fresh screen: one recharge route, an empty field, an unticked box, the new balance shown.
+  const fields = screen.getAllByPlaceholderText('Enter Recharge Amount', { includeHiddenElements: true });
+  expect(fields).toHaveLength(1);
+  expect(fields[0].props.value).toBe('');
+  expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+  expect(screen.getByText('330.00 ৳.')).toBeTruthy();
+});
+
+test('"cancel" keeps the form and the balance; the back button closes the next view silently', async () => {
+  const store = await openRecharge();
+  await startPayment('250');
+  await act(() => navigate('cancel'));
+  expect(screen.getByText('Recharge faile.Please try again.')).toBeTruthy();
+  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(amountField().props.value).toBe('250');
+  expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+  expect(store.getState().auth.user?.balance).toBe(100);
+
+  press('Submit');
+  expect(webView()).toBeTruthy();
+  let paymentView = webView().parent;
+  while (paymentView && paymentView.type !== Modal) paymentView = paymentView.parent;
+  act(() => paymentView?.props.onRequestClose());
+  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(amountField().props.value).toBe('250');
+  expect(store.getState().auth.user?.balance).toBe(100);
+});
+
+test.each([
+  ['nothing stored', null],
+  ['the empty text logout leaves', ''],
+])('%s under "token": the tab gives way to Login', async (_, stored) => {
+  await openRecharge(sessionUser(), stored);
+  await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']));
+  expect(screen.getByPlaceholderText('Enter your mobile no.', { includeHiddenElements: true })).toBeTruthy();
+});

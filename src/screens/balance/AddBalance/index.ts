@@ -1,0 +1,2 @@
+export { AddBalanceController } from './AddBalanceController';
+export { AddBalanceScreen } from './AddBalanceScreen';

@@ -1,0 +1,33 @@
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { CustomHeader } from '../../../components/CustomHeader';
+import type { HomeStackParamList } from '../../../navigation/types';
+import type { ExamQuestion } from '../../../store/exam/types';
+import type { ChoiceHandler } from '../LiveExam/QuestionAnsDetailScreen';
+import { QuestionList } from '../LiveExam/QuestionList';
+
+export interface ArchiveExamScreenProps {
+  route: RouteProp<HomeStackParamList, 'ArchieveExam'>;
+  examQues: ExamQuestion[];
+  changeHandler: ChoiceHandler;
+}
+
+export function ArchiveExamScreen({ route, examQues, changeHandler }: ArchiveExamScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  if (examQues.length === 0) return null;
+  return (
+    <View style={styles.fill}>
+      <CustomHeader
+        navigation={navigation}
+        isTimer
+        timer={route.params.duration}
+        examStatus="archieve"
+        examData={examQues}
+        archieveExam={route.params.exam}
+      />
+      <QuestionList examQues={examQues} changeHandler={changeHandler} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { ArchiveExamController } from './ArchiveExamController';
+export { ArchiveExamScreen } from './ArchiveExamScreen';

@@ -1,0 +1,26 @@
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { CustomHeader } from '../../../components/CustomHeader';
+import type { HomeStackParamList } from '../../../navigation/types';
+import type { ExamQuestion } from '../../../store/exam/types';
+import type { ChoiceHandler } from './QuestionAnsDetailScreen';
+import { QuestionList } from './QuestionList';
+
+export interface LiveExamScreenProps {
+  route: RouteProp<HomeStackParamList, 'LiveExam'>;
+  examQues: ExamQuestion[];
+  changeHandler: ChoiceHandler;
+}
+
+export function LiveExamScreen({ route, examQues, changeHandler }: LiveExamScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  if (examQues.length === 0) return null;
+  return (
+    <View style={styles.fill}>
+      <CustomHeader navigation={navigation} isTimer timer={route.params.duration} examStatus="live" examData={examQues} />
+      <QuestionList examQues={examQues} changeHandler={changeHandler} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

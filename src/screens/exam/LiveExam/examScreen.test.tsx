@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ExamQuestion } from '../../../store/exam/types';
+import { createAppStore } from '../../../store/store';
+import { sessionUser } from '../../../test/fixtures';
+import { renderScreens } from '../../../test/renderScreens';
+import { recorderForFile } from '../../../test/requestRecorder';
+import { LiveExamController } from './LiveExamController';
+import { chooseAnswer } from './useExamQuestions';
+
+// Every question row reports its renders, so a test can count which rows a choice redraws.
+const mockRendered: string[] = [];
+jest.mock('./QuestionAnsDetailScreen', () => {
+  const actual = jest.requireActual('./QuestionAnsDetailScreen');
+  const react = jest.requireActual('react');
+  const onRender = (id: string) => mockRendered.push(id);
+  const Row = actual.QuestionAnsDetailScreen.type;
+  return {
+    ...actual,
+    QuestionAnsDetailScreen: react.memo((props: { quesId: string }) =>
+      react.createElement(react.Profiler, { id: String(props.quesId), onRender }, react.createElement(Row, props)),
+    ),
+  };
+});
+
+const question = (n: number): ExamQuestion => ({
+  quesId: n,
+  quesTitle: `Question ${n}`,
+  ansOption1: `A${n}`,
+  ansOption2: `B${n}`,
+  ansOption3: `C${n}`,
+  ansOption4: `D${n}`,
+  correctAns: 1,
+  studentAns: 0,
+});
+
+describe('the choice handler', () => {
+  test('a later choice replaces the earlier; other records keep their identity', () => {
+    const list = [question(1), question(2), question(3)];
+    const third = chooseAnswer(list, 1, '3');
+    const first = chooseAnswer(third, 1, '1');
+    expect(first.map((q) => q.studentAns)).toEqual(['1', 0, 0]);
+    expect(first[1]).toBe(list[1]);
+    expect(first[2]).toBe(list[2]);
+    expect(list[0].studentAns).toBe(0);
+  });
+});
+
+describe('the exam screen', () => {
+  const recorded = recorderForFile();
+
+  async function sit(questions: ExamQuestion[], store = createAppStore()) {
+    store.dispatch({ type: 'SET_USER', payload: { user: sessionUser() } });
+    recorded().answer({ body: { data: questions, errors: null, statusCode: 200 } });
+    renderScreens({ LiveExam: LiveExamController }, [{ name: 'LiveExam', params: { duration: 600, examId: 9 } }], store);
+    await screen.findByText('Finish');
+    return store;
+  }
+
+  test('a choice on a 200-question exam redraws exactly one question row', async () => {
+    const questions = Array.from({ length: 200 }, (_, i) => question(i + 1));
+    await sit(questions);
+    expect(screen.getByText('3.Question 3')).toBeTruthy();
+    mockRendered.length = 0;
+    fireEvent.press(screen.getByText('C117'));
+    expect([...new Set(mockRendered)]).toEqual(['117']);
+  });
+
+  test('a list an earlier exam left in the slice is never shown', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'LOAD_QUES_WITH_EXAMQUES', payload: { data: [question(900)] } });
+    await sit([question(1), question(2)], store);
+    expect(screen.queryByText('1.Question 900')).toBeNull();
+    expect(screen.getByText('2.Question 2')).toBeTruthy();
+  });
+
+  test('the hand-in that empties the slice ends the exam view', async () => {
+    const store = await sit([question(1)]);
+    act(() => {
+      store.dispatch({ type: 'TAKE_EXAM', payload: { isTakenExam: true } });
+    });
+    expect(screen.queryByText('Finish')).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export { LiveExamController } from './LiveExamController';
+export { LiveExamScreen } from './LiveExamScreen';
+export { QuestionAnsDetailScreen } from './QuestionAnsDetailScreen';

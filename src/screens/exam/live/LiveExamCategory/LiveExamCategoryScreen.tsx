@@ -1,0 +1,41 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { CustomHeader } from '../../../../components/CustomHeader';
+import { RVText } from '../../../../components/RVText';
+import { BannerAd } from '../../../../platform/BannerAd';
+import type { ExamCategory } from '../../../../store/exam/types';
+import { ExamRows } from '../../shared/ExamRows';
+
+export interface LiveExamCategoryScreenProps {
+  categories: ExamCategory[] | null | undefined;
+  navigateLiveExamCategory: (category: ExamCategory) => void;
+}
+
+export function LiveExamCategoryScreen({ categories, navigateLiveExamCategory }: LiveExamCategoryScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.fill}>
+      <CustomHeader navigation={navigation} title="Exam Category" />
+      <View style={styles.notice}>
+        <RVText content="প্রতিটি Exam এর রেজাল্ট পরেরদিন সকাল ৯ টায় Result অপশনে দেখতে পাবেন।" style={styles.noticeText} />
+      </View>
+      {Array.isArray(categories) ? (
+        <View style={styles.fill}>
+          <ExamRows
+            rows={categories}
+            keyOf={(category) => String(category.examCatId)}
+            labelOf={(category) => String(category.examCatName ?? '')}
+            onPress={navigateLiveExamCategory}
+          />
+          <BannerAd kind="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f3f5f9' },
+  notice: { backgroundColor: '#fff3cd', padding: 10 },
+  noticeText: { textAlign: 'center' },
+});

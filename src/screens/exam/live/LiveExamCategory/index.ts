@@ -1,0 +1,2 @@
+export { LiveExamCategoryController } from './LiveExamCategoryController';
+export { LiveExamCategoryScreen } from './LiveExamCategoryScreen';

@@ -1,0 +1,2 @@
+export { LiveExamConfirmController } from './LiveExamConfirmController';
+export { LiveExamConfirmScreen } from './LiveExamConfirmScreen';

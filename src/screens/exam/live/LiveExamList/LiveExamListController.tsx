@@ -1,0 +1,55 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import type { SuccessPayload } from '../../../../api/reply';
+import type { HomeStackParamList } from '../../../../navigation/types';
+import type { StoreAction } from '../../../../store/actionTypes';
+import { withTwoPartDuration } from '../../../../store/exam/duration';
+import { isStudentTakenExam, loadLiveExamsByCategory } from '../../../../store/exam/actions';
+import type { Exam } from '../../../../store/exam/types';
+import { useAppDispatch } from '../../../../store/hooks';
+import { useLatestRequest } from '../../../../store/useLatestRequest';
+import { ExamPopup } from '../../shared/ExamPopup';
+import { useSessionGuard } from '../../shared/useSessionGuard';
+import { LiveExamListScreen } from './LiveExamListScreen';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'LiveExamList'>;
+
+const payloadOf = (actions: StoreAction[], type: StoreAction['type']) =>
+  actions.find((action) => action.type === type)?.payload as SuccessPayload | undefined;
+
+export function LiveExamListController({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const signedIn = useSessionGuard();
+  const checks = useLatestRequest();
+  // This list's own load: another list screen loading into the shared slice never shows here.
+  const [exams, setExams] = useState<Exam[] | null | undefined>(undefined);
+  const { catId } = route.params;
+
+  useEffect(() => {
+    if (!signedIn) return;
+    dispatch(loadLiveExamsByCategory(catId)).then((actions) => {
+      const loaded = payloadOf(actions, 'LOAD_EXAMS');
+      if (loaded) setExams(loaded.data as Exam[] | null);
+    });
+  }, [catId, dispatch, signedIn]);
+
+  const navigateExamCategory = async (tapped: Exam) => {
+    const exam = withTwoPartDuration(tapped);
+    const ticket = checks.start();
+    const actions = await dispatch(isStudentTakenExam(exam.examId));
+    const answer = payloadOf(actions, 'IS_STUDENT_EXAM_TAKEN');
+    if (checks.settle(ticket) && answer?.statusCode === 200) navigation.navigate('LiveExamConfirm', { exam });
+  };
+
+  return (
+    <>
+      <LiveExamListScreen
+        exams={exams}
+        route={route}
+        navigateExamCategory={navigateExamCategory}
+        examScheduleHandler={() => navigation.navigate('ExamSchedule', { catId, catName: route.params.catName })}
+      />
+      <ExamPopup />
+    </>
+  );
+}

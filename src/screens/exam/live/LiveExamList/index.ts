@@ -1,0 +1,2 @@
+export { LiveExamListController } from './LiveExamListController';
+export { LiveExamListScreen } from './LiveExamListScreen';

@@ -1,0 +1,3 @@
+export { LiveExamCategoryController, LiveExamCategoryScreen } from './LiveExamCategory';
+export { LiveExamConfirmController, LiveExamConfirmScreen } from './LiveExamConfirm';
+export { LiveExamListController, LiveExamListScreen } from './LiveExamList';

@@ -1,0 +1,1 @@
+export { CustomMessageBox } from './CustomMessageBox';
