@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 export default tseslint.config(
@@ -18,9 +19,24 @@ export default tseslint.config(
     },
   },
   {
+    // An import cycle makes module start-up order matter; none is allowed.
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/extensions': ['.ts', '.tsx', '.js'], 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.web.ts', '.web.tsx'] } } },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // The app logs only through its one logger, which writes message texts alone.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/api/log.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // The rest of the app reads and writes storage through the store's modules only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/store/**', 'src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: 'platform/storage$', message: 'Ask the store: only src/store reads and writes storage.' }] }],
+    },
   },
 );

@@ -14,6 +14,8 @@ export interface Answer {
   body?: unknown;
   /** Send `body` as plain text instead of JSON. */
   text?: boolean;
+  /** The answer waits until this settles: a slow reply, or with a promise that never settles, none. */
+  after?: Promise<unknown>;
 }
 
 /**
@@ -29,6 +31,11 @@ export async function startRecorder() {
     req.on('end', () => {
       requests.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body });
       const answer = answers.shift() ?? { body: {} };
+      void send(answer);
+    });
+    const send = async (answer: Answer) => {
+      await answer.after?.catch(() => undefined);
+      if (res.destroyed) return;
       res.statusCode = answer.status ?? 200;
       if (answer.text) {
         res.setHeader('Content-Type', 'text/plain');
@@ -37,7 +44,7 @@ export async function startRecorder() {
         res.setHeader('Content-Type', 'application/json');
         res.end(JSON.stringify(answer.body ?? null));
       }
-    });
+    };
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -47,8 +54,19 @@ export async function startRecorder() {
     answer(...next: Answer[]) {
       answers.push(...next);
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
+}
+
+/** A promise the test settles by hand, for answers that come late (or never). */
+export function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
 }
 
 /** An address on which nothing listens: requests to it get no reply. */

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LiveExamCategoryController, LiveExamConfirmController, LiveExamListController } from '../../screens/exam/live';
-import { ArchiveExamController } from '../../screens/exam/ArchiveExam';
-import { LiveExamController } from '../../screens/exam/LiveExam';
+import { ArchiveExamController } from '../../screens/exam/archive/ArchieveExam';
+import { LiveExamController } from '../../screens/exam/live/LiveExam';
 import { HomeController } from '../../screens/home/Home';
 import { navOptionHandler } from '../options';
 import type { HomeStackParamList } from '../types';

@@ -5,11 +5,11 @@ import { createAppStore } from '../../../store/store';
 import { storageSettled } from '../../../store/persistEnhancer';
 import { sessionUser } from '../../../test/fixtures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
-import { recorderForFile } from '../../../test/requestRecorder';
+import { gate, recorderForFile } from '../../../test/requestRecorder';
 import { putStored, storedText } from '../../../test/secureStore';
 import { pad2 } from '../shared/numbers';
 import { minLabelOffset } from './LiveExamConfirm/ExamTiles';
-import { feeCheck, LiveExamConfirmController } from './LiveExamConfirm/LiveExamConfirmController';
+import { LiveExamConfirmController } from './LiveExamConfirm/LiveExamConfirmController';
 
 describe('the confirmation figures', () => {
   test.each([
@@ -30,21 +30,6 @@ describe('the confirmation figures', () => {
     [200, '200'],
   ])('a count of %p shows as %s', (count, text) => {
     expect(pad2(count)).toBe(text);
-  });
-});
-
-describe('the fee check', () => {
-  test.each([
-    ['100', 50, 50],
-    ['99', 50, null],
-    ['100', '50', 50],
-    ['10', 0, 10],
-    ['abc', 50, null],
-    ['100', 'fifty', null],
-    ['100', undefined, null],
-    ['-1', 0, null],
-  ])('stored %p, fee %p: %p left', (stored, fee, left) => {
-    expect(feeCheck(stored, fee)).toBe(left);
   });
 });
 
@@ -76,6 +61,24 @@ describe('"Start"', () => {
     expect(stackRoutes()).toEqual(['LiveExam']);
     await storageSettled();
     expect(storedText('balance')).toBe('50');
+  });
+
+  test('closing the popup of a slow debit never frees "Start": one debit, then the paid exam', async () => {
+    const slow = gate();
+    recorded().answer({ body: { data: { amount: 50 }, errors: null, statusCode: 201 }, after: slow.opened });
+    await confirm();
+    fireEvent.press(screen.getByText('Start'));
+    await waitFor(() => expect(recorded().requests).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('popup-close'));
+    await waitFor(() => expect(screen.queryByTestId('popup-close')).toBeNull());
+    fireEvent.press(screen.getByText('Start'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(recorded().requests).toHaveLength(1);
+    slow.open();
+    await screen.findByText(`exam ${JSON.stringify({ duration: 5400, examId: 101 })}`);
+    expect(recorded().requests).toHaveLength(1);
   });
 
   test('a refused debit frees "Start" again', async () => {

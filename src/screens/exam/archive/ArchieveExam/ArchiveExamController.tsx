@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { useExamQuestions } from '../LiveExam/useExamQuestions';
-import { ExamPopup } from '../shared/ExamPopup';
+import type { HomeStackParamList } from '../../../../navigation/types';
+import { useExamQuestions } from '../../shared/useExamQuestions';
+import { ExamPopup } from '../../shared/ExamPopup';
 import { ArchiveExamScreen } from './ArchiveExamScreen';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ArchieveExam'>;

@@ -5,7 +5,7 @@ import type { SuccessPayload } from '../../../api/reply';
 import { loadLiveExamQuestionsByExam } from '../../../store/exam/actions';
 import type { Exam, ExamQuestion } from '../../../store/exam/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useSessionGuard } from '../shared/useSessionGuard';
+import { useSessionGuard } from './useSessionGuard';
 
 /** A new list with one question's choice replaced; every other record stays the same record. */
 export function chooseAnswer(list: ExamQuestion[], quesId: ExamQuestion['quesId'], value: ExamQuestion['studentAns']): ExamQuestion[] {

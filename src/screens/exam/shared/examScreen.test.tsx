@@ -4,7 +4,7 @@ import { createAppStore } from '../../../store/store';
 import { sessionUser } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/renderScreens';
 import { recorderForFile } from '../../../test/requestRecorder';
-import { LiveExamController } from './LiveExamController';
+import { LiveExamController } from '../live/LiveExam/LiveExamController';
 import { chooseAnswer } from './useExamQuestions';
 
 // Every question row reports its renders, so a test can count which rows a choice redraws.

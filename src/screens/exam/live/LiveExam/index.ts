@@ -1,3 +1,2 @@
 export { LiveExamController } from './LiveExamController';
 export { LiveExamScreen } from './LiveExamScreen';
-export { QuestionAnsDetailScreen } from './QuestionAnsDetailScreen';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { ExamPopup } from '../shared/ExamPopup';
+import type { HomeStackParamList } from '../../../../navigation/types';
+import { ExamPopup } from '../../shared/ExamPopup';
 import { LiveExamScreen } from './LiveExamScreen';
-import { useExamQuestions } from './useExamQuestions';
+import { useExamQuestions } from '../../shared/useExamQuestions';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'LiveExam'>;
 

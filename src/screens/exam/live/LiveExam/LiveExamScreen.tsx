@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { CustomHeader } from '../../../components/CustomHeader';
-import type { HomeStackParamList } from '../../../navigation/types';
-import type { ExamQuestion } from '../../../store/exam/types';
-import type { ChoiceHandler } from './QuestionAnsDetailScreen';
-import { QuestionList } from './QuestionList';
+import { CustomHeader } from '../../../../components/CustomHeader';
+import type { HomeStackParamList } from '../../../../navigation/types';
+import type { ExamQuestion } from '../../../../store/exam/types';
+import type { ChoiceHandler } from '../../shared/QuestionAnsDetailScreen';
+import { QuestionList } from '../../shared/QuestionList';
 
 export interface LiveExamScreenProps {
   route: RouteProp<HomeStackParamList, 'LiveExam'>;
