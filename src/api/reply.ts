@@ -1,6 +1,6 @@
 /** The usual server reply. Fields not listed travel on unchanged. */
 export interface ReplyEnvelope<T = unknown> {
-  data?: T;
+  data?: T | null;
   errors?: unknown;
   message?: string;
   status?: boolean;
@@ -9,18 +9,19 @@ export interface ReplyEnvelope<T = unknown> {
   [key: string]: unknown;
 }
 
+/** Copied from a reply, so every field may be missing. */
 export interface SuccessPayload<T = unknown> {
-  data: T | undefined;
-  status: boolean | undefined;
-  statusCode: number | undefined;
-  timestamp: unknown;
+  data?: T | null;
+  status?: boolean;
+  statusCode?: number;
+  timestamp?: unknown;
 }
 
 export interface ErrorPayload {
-  errors: unknown;
-  status: boolean | undefined;
-  statusCode: number | undefined;
-  timestamp: unknown;
+  errors?: unknown;
+  status?: boolean;
+  statusCode?: number;
+  timestamp?: unknown;
 }
 
 /** A reply fails when `errors` holds anything but nothing, null, false, 0 or ""; an empty list fails. */

@@ -34,7 +34,8 @@ test('the catalogue holds 57 distinct types, each text equal to its name', () =>
 
 test.each(ACTION_TYPES.map((type) => [type]))('%s is handled by exactly its own slice', (type) => {
   const before = signedIn();
-  const after = rootReducer(before, { type, payload: type.startsWith('CLICK_') ? true : PAYLOAD });
+  // One payload that every type can read, whatever its own shape.
+  const after = rootReducer(before, { type, payload: type.startsWith('CLICK_') ? true : PAYLOAD } as StoreAction);
   const changed = (Object.keys(before) as Array<keyof RootState>).filter((slice) => after[slice] !== before[slice]);
   expect(changed).toEqual([ownerOf(type)]);
 });

@@ -1,3 +1,11 @@
+import type { ErrorPayload, ReplyEnvelope, SuccessPayload } from '../api/reply';
+import type { LatestAppVersion } from './appSetting/types';
+import type { AuthSuccess, ExistUser, SessionUser } from './auth/types';
+import type { QuesCategoryRow } from './category/types';
+import type { Exam, ExamCategory, ExamQuestion } from './exam/types';
+import type { BankQuestion } from './questionBank/types';
+import type { Varsity } from './varsity/types';
+
 /** The action-type catalogue: each type's text equals its name. Grouped by the slice that handles it. */
 export const AUTH_TYPES = [
   'REQUEST_USER',
@@ -84,7 +92,98 @@ export type ActionType = (typeof ACTION_TYPES)[number];
 /** `T.SET_USER === 'SET_USER'`, and so on for every type. */
 export const T = Object.fromEntries(ACTION_TYPES.map((type) => [type, type])) as { readonly [K in ActionType]: K };
 
-export interface StoreAction<P = unknown> {
-  type: ActionType;
-  payload?: P;
+/** What each action type carries; `undefined` for the loading, close and clear types. */
+export interface ActionPayloads {
+  REQUEST_USER: undefined;
+  SET_USER: { user: unknown };
+  CHECK_EXIST_USER: { existUser: ExistUser };
+  SIGNUP: AuthSuccess;
+  LOGOUT: { user: Record<string, never> };
+  USERS_ERROR: ErrorPayload;
+  UPDATE_BALANCE: SuccessPayload<{ amount?: unknown }>;
+  UPDATE_BALANCE_REDUX_STATE: { balance: SessionUser['balance'] };
+  UPDATE_STUDENT_PROFILE: { data: ReplyEnvelope<SessionUser> };
+  RECOVER_PASSWORD: AuthSuccess;
+  HIDE_AUTH_MODAL: undefined;
+  RELOAD_BALANCE: undefined;
+  GET_LATEST_BALANCE_FROM_SERVER: SuccessPayload<SessionUser['balance']>;
+
+  APP_ERROR: ErrorPayload;
+  REQUEST_APP: undefined;
+  HIDE_APP_MODAL: undefined;
+  GET_LATEST_APP_VERSION: SuccessPayload<LatestAppVersion>;
+
+  LOAD_QUESTION_CATEGORY: SuccessPayload<QuesCategoryRow[]>;
+  LOAD_QUES_SUBCAT_CAT_ID: SuccessPayload<QuesCategoryRow[]>;
+  LOAD_QUES_SUBSUBCAT_SUBCAT_ID: SuccessPayload<QuesCategoryRow[]>;
+  REQUEST_CATEGORY: undefined;
+  HIDE_CATEGORY_MODAL: undefined;
+  CATEGORY_ERROR: ErrorPayload;
+  CLEAR_SUB_CATEGORY: undefined;
+  CLEAR_SUB_SUB_CATEGORY: undefined;
+
+  LOAD_QUESTIONS_BY_CAT_ID: SuccessPayload<BankQuestion[]>;
+  REQUEST_QUESBANK: undefined;
+  HIDE_QUESBANK_MODAL: undefined;
+  QUESBANK_ERROR: ErrorPayload;
+  CLEAR_QUESTIONS: undefined;
+
+  LOAD_EXAM_BY_EXAM_CATEGORY: SuccessPayload<ExamCategory[]>;
+  /** The live and archive lists send the success payload; the schedule list its own record. */
+  LOAD_EXAMS: SuccessPayload<Exam[] | null> & { message?: string; errors?: unknown };
+  LOAD_QUES_WITH_EXAMQUES: SuccessPayload<ExamQuestion[]>;
+  TAKE_EXAM: { isTakenExam: unknown };
+  IS_STUDENT_EXAM_TAKEN: SuccessPayload;
+  EXAM_SOLUTION: { answerSheet: unknown };
+  REQUEST_EXAM_CATEGORY: undefined;
+  HIDE_EXAM_CATEGORY_MODAL: undefined;
+  EXAM_CATEGORY_ERROR: ErrorPayload;
+
+  LOAD_VARSITIES: SuccessPayload<Varsity[]>;
+  LOAD_VARSITY_BY_VARSITYID: { varsityId: unknown };
+  LOAD_VARSITY_UNITS_BY_VARSITYID: { units: unknown };
+  LOAD_VARSITY_QUESBANK: { questions: unknown };
+  CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION: { checkSubscription: unknown };
+  SUBSCRIBE_VARSITY_QUESBANK: { isSubscribe: unknown };
+  LOAD_POSTS_BY_POSTCATEGORY: { posts: unknown };
+  GET_POST_BY_POSTID: { postId: unknown };
+  CLICK_VARSITY_UNIT_TAB: unknown;
+  CLICK_VARSITY_SUBSCRIPTION: unknown;
+  REQUEST_VARSITY: undefined;
+  HIDE_VARSITY_MODAL: undefined;
+  VARSITY_ERROR: ErrorPayload;
+
+  LOAD_RESULT_SUMMARY: { result: unknown };
+  LOAD_RESULT_DETAIL: { result: unknown };
+  LOAD_MERITLIST_BY_EXAMID: { merits: unknown };
+
+  LOAD_MESSAGES: { messages: unknown };
+  LOAD_MESSAGE_BY_MESSAGE_ID: { message: unknown };
+}
+
+type ActionOf<K extends ActionType> = ActionPayloads[K] extends undefined
+  ? { type: K; payload?: undefined }
+  : { type: K; payload: ActionPayloads[K] };
+
+/** One store action: a type of the catalogue with the payload that type carries. */
+export type StoreAction = { [K in ActionType]: ActionOf<K> }[ActionType];
+
+export type ActionWithType<K extends ActionType> = Extract<StoreAction, { type: K }>;
+
+const KNOWN = new Set<string>(ACTION_TYPES);
+
+/** True for an action of the catalogue (anything else passes every reducer unchanged). */
+export function isStoreAction(action: { type?: unknown }): action is StoreAction {
+  return typeof action.type === 'string' && KNOWN.has(action.type);
+}
+
+/** The payload of the first action of `type` among those a request dispatched, if there is one. */
+export function answerOf<K extends ActionType>(actions: readonly StoreAction[], type: K): ActionPayloads[K] | undefined {
+  const found = actions.find((action): action is ActionWithType<K> => action.type === type);
+  return found ? (found.payload as ActionPayloads[K]) : undefined;
+}
+
+/** Whether a request dispatched an action of `type` (for types without payload). */
+export function dispatched(actions: readonly StoreAction[], type: ActionType): boolean {
+  return actions.some((action) => action.type === type);
 }

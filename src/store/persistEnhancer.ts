@@ -1,7 +1,7 @@
 import type { Reducer, Store, StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
 import { logFailure } from '../api/log';
 import { storage } from '../platform/storage';
-import type { StoreAction } from './actionTypes';
+import { isStoreAction } from './actionTypes';
 import type { AuthState } from './auth/reducer';
 import { authStorageWrites, type StorageWrite } from './auth/persistence';
 
@@ -28,8 +28,8 @@ export const authPersistence = ((createStore: (reducer: Reducer, preloaded?: unk
     const before = (store.getState() as { auth: AuthState }).auth;
     const result = store.dispatch(action);
     const after = (store.getState() as { auth: AuthState }).auth;
-    if (after !== before) {
-      startWrites(authStorageWrites(action as unknown as StoreAction, before, after));
+    if (after !== before && isStoreAction(action)) {
+      startWrites(authStorageWrites(action, before, after));
     }
     return result;
   };

@@ -2,6 +2,7 @@ import { CommonActions, StackActions, type NavigationProp, type ParamListBase } 
 import { useRef } from 'react';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
+import { answerOf } from '../../store/actionTypes';
 import { readStoredRecord } from '../../store/auth/session';
 import { takeExamForm, takenExam } from '../../store/exam/actions';
 import type { Exam, ExamQuestion } from '../../store/exam/types';
@@ -31,7 +32,7 @@ export function useHandIn(inputs: HandInInputs) {
     isSubmitClick.current = true;
     const { examData = [], navigation } = latest.current;
     const actions = await dispatch(takenExam(takeExamForm(examData, record.studentId)));
-    const answer = actions.find((action) => action.type === 'TAKE_EXAM')?.payload as { isTakenExam?: unknown } | undefined;
+    const answer = answerOf(actions, 'TAKE_EXAM');
     // Home on this header's own answer: the same change empties the questions and may remove the header.
     if (isSubmitClick.current && answer && countsAsHandedIn(answer.isTakenExam)) {
       isSubmitClick.current = false;

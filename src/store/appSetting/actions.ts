@@ -1,27 +1,16 @@
 import { apiUrl, http } from '../../api/client';
-import { errorPayload, isFailedReply, successPayload } from '../../api/reply';
-import { runRequest, type Thunk } from '../../api/request';
-import type { ActionType, StoreAction } from '../actionTypes';
+import { envelopedRequest, moduleActions, type Thunk } from '../request';
 
 // The server's number for this app in its version table.
 const APP_ID = 2;
 
-export const requesInitial = (): StoreAction => ({ type: 'REQUEST_APP' });
+const trio = moduleActions('REQUEST_APP', 'APP_ERROR', 'HIDE_APP_MODAL');
+export const { requesInitial, responseSuccess, responseError } = trio;
+export const closeAppModel = trio.close;
 
-export const responseSuccess = (body: unknown, type: ActionType): StoreAction => ({ type, payload: successPayload(body) });
-
-export const responseError = (body: unknown): StoreAction => ({ type: 'APP_ERROR', payload: errorPayload(body) });
-
-export const getLatestAppVersion = (): Thunk => (dispatch) =>
-  runRequest(dispatch, {
-    before: requesInitial(),
+export const getLatestAppVersion = (): Thunk =>
+  envelopedRequest(trio, {
+    type: 'GET_LATEST_APP_VERSION',
     send: () => http.get(apiUrl('api/ApplicationSetup/GetLatestApplicationVersion/', APP_ID)),
-    onReply: (reply, d) => d(isFailedReply(reply) ? responseError(reply) : responseSuccess(reply, 'GET_LATEST_APP_VERSION')),
     logAs: 'Version',
   });
-
-export const closeAppModel = (): Thunk => async (dispatch) => {
-  const action: StoreAction = { type: 'HIDE_APP_MODAL' };
-  dispatch(action);
-  return [action];
-};

@@ -1,11 +1,8 @@
-import type { ErrorPayload, SuccessPayload } from '../../api/reply';
+import type { SuccessPayload } from '../../api/reply';
 import type { StoreAction } from '../actionTypes';
+import type { LatestAppVersion } from './types';
 import { loaderClosed, loaderError, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
 
-export interface LatestAppVersion {
-  appVersion?: string;
-  [key: string]: unknown;
-}
 
 export interface AppSettingState extends LoaderFields {
   result: SuccessPayload<LatestAppVersion> | null;
@@ -22,11 +19,11 @@ export function appSettingReducer(
     case 'REQUEST_APP':
       return { ...state, ...loaderRequest() };
     case 'APP_ERROR':
-      return { ...state, ...loaderError(action.payload as ErrorPayload | undefined) };
+      return { ...state, ...loaderError(action.payload) };
     case 'HIDE_APP_MODAL':
       return { ...state, ...loaderClosed() };
     case 'GET_LATEST_APP_VERSION':
-      return { ...state, result: action.payload as SuccessPayload<LatestAppVersion> };
+      return { ...state, result: action.payload ?? null };
     default:
       return state;
   }

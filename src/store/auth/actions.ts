@@ -1,8 +1,7 @@
 import { apiUrl, http, isPathSegment, setAuthToken } from '../../api/client';
-import { logFailure } from '../../api/log';
-import { errorPayload, isFailedReply, successPayload, type ErrorPayload, type ReplyEnvelope } from '../../api/reply';
-import { httpAnswerOf, runRequest, type Dispatch, type Thunk } from '../../api/request';
-import type { ActionType, StoreAction } from '../actionTypes';
+import { errorPayload, isFailedReply, type ErrorPayload, type ReplyEnvelope } from '../../api/reply';
+import type { StoreAction } from '../actionTypes';
+import { httpAnswerOf, moduleActions, plainThunk, runRequest, type Dispatch, type Thunk } from '../request';
 import type { ExistUser, SessionUser } from './types';
 
 export interface LoginBody {
@@ -22,12 +21,9 @@ export interface UpdateBalanceBody {
   amount: number | string;
 }
 
-export const requesInitial = (): StoreAction => ({ type: 'REQUEST_USER' });
-
-export const responseSuccess = (body: unknown, type: ActionType): StoreAction => ({
-  type,
-  payload: successPayload(body),
-});
+const trio = moduleActions('REQUEST_USER', 'USERS_ERROR', 'HIDE_AUTH_MODAL');
+export const { requesInitial, responseSuccess } = trio;
+export const closeAuthModel = trio.close;
 
 export function responseError({ dispatch, ...fields }: ErrorPayload & { dispatch: Dispatch }): void {
   const { errors, status, statusCode, timestamp } = fields;
@@ -96,7 +92,7 @@ const statusRequest =
       onReply: (reply, d) => {
         const { status, message, statusCode, timestamp } = envelope(reply);
         if (status === true) {
-          d({ type, payload: type === 'SIGNUP' ? { message, status, statusCode, timestamp } : { message, statusCode, timestamp } });
+          d(type === 'SIGNUP' ? { type, payload: { message, status, statusCode, timestamp } } : { type, payload: { message, statusCode, timestamp } });
         } else {
           failWith(reply, d);
         }
@@ -120,20 +116,20 @@ export const recoverAccount: (body: unknown) => Thunk = statusRequest(
 export const updateStudentProfile =
   (body: unknown): Thunk =>
   (dispatch) =>
-    runRequest<ReplyEnvelope>(dispatch, {
+    runRequest<ReplyEnvelope<SessionUser>>(dispatch, {
       send: () =>
         http.post(apiUrl('api/Authentication/UpdateStudentProfile'), body, {
           headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
         }),
       onReply: (reply, d) => {
-        if (reply === null || reply === undefined || (reply as unknown) === '') throw new TypeError('Empty profile reply');
+        if (reply === null || typeof reply !== 'object') throw new TypeError('Empty profile reply');
         d({ type: 'UPDATE_STUDENT_PROFILE', payload: { data: reply } });
       },
       logAs: 'Profile',
     });
 
 /** Replies judged by `errors`: a refusal fills the auth error popup, else the success action. */
-const walletReply = (type: ActionType) => (reply: unknown, d: Dispatch) => {
+const walletReply = (type: 'UPDATE_BALANCE' | 'GET_LATEST_BALANCE_FROM_SERVER') => (reply: unknown, d: Dispatch) => {
   if (isFailedReply(reply)) failWith(reply, d);
   else d(responseSuccess(reply, type));
 };
@@ -162,20 +158,5 @@ export function logout(): StoreAction {
   return { type: 'LOGOUT', payload: { user: {} } };
 }
 
-export const updateBalanceReduxState =
-  (balance: number | string): Thunk =>
-  async (dispatch) => {
-    const action: StoreAction = { type: 'UPDATE_BALANCE_REDUX_STATE', payload: { balance } };
-    try {
-      dispatch(action);
-    } catch (failure) {
-      logFailure(failure, 'Balance');
-    }
-    return [action];
-  };
-
-export const closeAuthModel = (): Thunk => async (dispatch) => {
-  const action: StoreAction = { type: 'HIDE_AUTH_MODAL' };
-  dispatch(action);
-  return [action];
-};
+export const updateBalanceReduxState = (balance: number | string): Thunk =>
+  plainThunk({ type: 'UPDATE_BALANCE_REDUX_STATE', payload: { balance } });

@@ -20,7 +20,7 @@ export function authStorageWrites(action: StoreAction, before: AuthState, after:
   const user = after.user;
   switch (action.type) {
     case 'SET_USER': {
-      const offered = (action.payload as { user?: unknown } | undefined)?.user;
+      const offered = action.payload?.user;
       if (!after.isAuthenticated || !user || user !== offered) return [];
       return [
         [TOKEN_KEY, JSON.stringify(user)],
@@ -36,7 +36,7 @@ export function authStorageWrites(action: StoreAction, before: AuthState, after:
         [TOKEN_KEY, JSON.stringify(user)],
       ];
     case 'UPDATE_STUDENT_PROFILE': {
-      const reply = (action.payload as { data?: { status?: unknown; data?: unknown } } | undefined)?.data;
+      const reply = action.payload?.data;
       return reply?.status === true ? [[TOKEN_KEY, JSON.stringify(reply.data)]] : [];
     }
     case 'LOGOUT':

@@ -1,4 +1,4 @@
-import { errorText, type ErrorPayload, type ReplyEnvelope, type SuccessPayload } from '../../api/reply';
+import { errorText, type ReplyEnvelope } from '../../api/reply';
 import type { StoreAction } from '../actionTypes';
 import { loaderClosed, loaderError, loaderInitial, loaderRequest, LOADING_TEXT, type LoaderFields } from '../loader';
 import type { AuthError, AuthSuccess, ExistUser, SessionUser } from './types';
@@ -47,13 +47,13 @@ function withBalance(state: AuthState, balance: (old: SessionUser) => SessionUse
 }
 
 export function authReucer(state: AuthState = authInitialState, action: StoreAction): AuthState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
   switch (action.type) {
     case 'SET_USER': {
-      const accepted = isLiveSession(payload.user, Date.now());
+      const offered = action.payload?.user;
+      const accepted = isLiveSession(offered, Date.now());
       return {
         ...state,
-        ...(accepted ? { isAuthenticated: true, user: payload.user as SessionUser } : null),
+        ...(accepted ? { isAuthenticated: true, user: offered } : null),
         showModal: false,
         loaderImageType: 'loader',
         loaderMessage: LOADING_TEXT,
@@ -61,26 +61,25 @@ export function authReucer(state: AuthState = authInitialState, action: StoreAct
       };
     }
     case 'USERS_ERROR': {
-      const { errors, statusCode, timestamp } = payload as unknown as ErrorPayload;
-      const message = errorText(errors);
+      const { errors, statusCode, timestamp } = action.payload ?? {};
       return {
         ...state,
-        ...loaderError(payload as unknown as ErrorPayload),
+        ...loaderError(action.payload),
         success: {},
-        error: { message, statusCode, timestamp },
+        error: { message: errorText(errors), statusCode, timestamp },
       };
     }
     case 'CHECK_EXIST_USER':
-      return { ...state, existUser: (payload.existUser ?? {}) as ExistUser, error: {}, success: {} };
+      return { ...state, existUser: action.payload?.existUser ?? {}, error: {}, success: {} };
     case 'SIGNUP': {
-      const { message, status, statusCode, timestamp } = payload as AuthSuccess;
+      const { message, status, statusCode, timestamp } = action.payload ?? {};
       return { ...state, isLoading: false, success: { message, status, statusCode, timestamp }, error: {} };
     }
     case 'LOGOUT':
       return { ...state, isLoading: false, isAuthenticated: false, user: undefined };
     case 'UPDATE_BALANCE': {
       if (!state.user) return state;
-      const { data, statusCode, timestamp } = payload as unknown as SuccessPayload<{ amount?: unknown }>;
+      const { data, statusCode, timestamp } = action.payload ?? {};
       const amount = Number(data?.amount);
       return {
         ...state,
@@ -94,16 +93,18 @@ export function authReucer(state: AuthState = authInitialState, action: StoreAct
     }
     case 'GET_LATEST_BALANCE_FROM_SERVER': {
       if (!state.user) return state;
-      const { data } = payload as unknown as SuccessPayload<SessionUser['balance']>;
-      return { ...state, user: withBalance(state, () => data as SessionUser['balance']), balanceLoader: undefined };
+      const balance = action.payload?.data;
+      return { ...state, user: withBalance(state, (old) => balance ?? old.balance), balanceLoader: undefined };
     }
-    case 'UPDATE_BALANCE_REDUX_STATE':
+    case 'UPDATE_BALANCE_REDUX_STATE': {
       if (!state.user) return state;
-      return { ...state, user: withBalance(state, () => payload.balance as SessionUser['balance']) };
+      const balance = action.payload?.balance;
+      return { ...state, user: withBalance(state, (old) => balance ?? old.balance) };
+    }
     case 'UPDATE_STUDENT_PROFILE': {
-      const reply = (payload.data ?? {}) as ReplyEnvelope<SessionUser>;
+      const reply: ReplyEnvelope<SessionUser> = action.payload?.data ?? {};
       if (reply.status === true) {
-        return { ...state, user: reply.data, message: reply.message, statusCode: reply.statusCode, isLoading: false };
+        return { ...state, user: reply.data ?? undefined, message: reply.message, statusCode: reply.statusCode, isLoading: false };
       }
       return {
         ...state,
@@ -114,7 +115,7 @@ export function authReucer(state: AuthState = authInitialState, action: StoreAct
       };
     }
     case 'RECOVER_PASSWORD': {
-      const { message, statusCode, timestamp } = payload as AuthSuccess;
+      const { message, statusCode, timestamp } = action.payload ?? {};
       return { ...state, error: {}, success: { message, statusCode, timestamp } };
     }
     case 'REQUEST_USER':

@@ -1,5 +1,5 @@
 import { setAuthToken } from '../../api/client';
-import type { Dispatch } from '../../api/request';
+import type { Dispatch } from '../request';
 import { storage } from '../../platform/storage';
 import { logFailure } from '../../api/log';
 import { TOKEN_KEY } from './persistence';

@@ -1,9 +1,7 @@
-import type { ErrorPayload, SuccessPayload } from '../../api/reply';
 import type { StoreAction } from '../actionTypes';
+import type { QuesCategoryRow } from './types';
 import { loaderClosed, loaderError, loaderHidden, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
 
-/** A row of any of the three MCQ category levels; fields travel on unchanged. */
-export type QuesCategoryRow = Record<string, unknown>;
 
 export interface CategoryState extends LoaderFields {
   categories: QuesCategoryRow[];
@@ -20,22 +18,23 @@ export const categoryInitialState: CategoryState = {
   subSubCategories: [],
 };
 
+// The list stored as it came: a level the server answers without rows keeps what it sent.
+const rowsOf = (payload: { data?: QuesCategoryRow[] | null } | undefined) => payload?.data as QuesCategoryRow[];
+
 export function categoryReducer(state: CategoryState = categoryInitialState, action: StoreAction): CategoryState {
-  const data = (action.payload as SuccessPayload<QuesCategoryRow[]> | undefined)?.data as QuesCategoryRow[];
   switch (action.type) {
     case 'LOAD_QUESTION_CATEGORY':
-      return { ...state, categories: data, ...loaderHidden };
+      return { ...state, categories: rowsOf(action.payload), ...loaderHidden };
     case 'LOAD_QUES_SUBCAT_CAT_ID':
-      return { ...state, subCategories: data, ...loaderHidden };
+      return { ...state, subCategories: rowsOf(action.payload), ...loaderHidden };
     case 'LOAD_QUES_SUBSUBCAT_SUBCAT_ID':
-      return { ...state, subSubCategories: data, ...loaderHidden };
+      return { ...state, subSubCategories: rowsOf(action.payload), ...loaderHidden };
     case 'REQUEST_CATEGORY':
       return { ...state, ...loaderRequest(), statusCode: undefined };
     case 'HIDE_CATEGORY_MODAL':
       return { ...state, ...loaderClosed(), statusCode: undefined };
     case 'CATEGORY_ERROR': {
-      const payload = action.payload as ErrorPayload | undefined;
-      return { ...state, ...loaderError(payload), statusCode: payload?.statusCode };
+      return { ...state, ...loaderError(action.payload), statusCode: action.payload?.statusCode };
     }
     case 'CLEAR_SUB_CATEGORY':
       return { ...state, subCategories: [] };

@@ -1,52 +1,43 @@
 import { apiUrl, http } from '../../api/client';
 import { logText } from '../../api/log';
-import { errorPayload, isFailedReply, successPayload, type ReplyEnvelope } from '../../api/reply';
-import { runRequest, type Thunk } from '../../api/request';
-import type { ActionType, StoreAction } from '../actionTypes';
+import type { ReplyEnvelope } from '../../api/reply';
+import type { Exam } from './types';
+import { bareRequest, envelopedRequest, moduleActions, runRequest, type Thunk } from '../request';
 
-export const requesInitial = (): StoreAction => ({ type: 'REQUEST_EXAM_CATEGORY' });
+const trio = moduleActions('REQUEST_EXAM_CATEGORY', 'EXAM_CATEGORY_ERROR', 'HIDE_EXAM_CATEGORY_MODAL');
+export const { requesInitial, responseSuccess, responseError } = trio;
+export const closeExamModel = trio.close;
 
-export const responseSuccess = (body: unknown, type: ActionType): StoreAction => ({ type, payload: successPayload(body) });
+const get = (path: string, ...ids: Array<string | number>) => () => http.get(apiUrl(path, ...ids));
+const logAs = 'Exam';
 
-export const responseError = (body: unknown): StoreAction => ({ type: 'EXAM_CATEGORY_ERROR', payload: errorPayload(body) });
-
-/** An enveloped request: the loading action, then the error action or the success of `type`. */
-const enveloped =
-  (type: ActionType, url: () => string, options: { skipFailureTest?: boolean } = {}): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, {
-      before: requesInitial(),
-      send: () => http.get(url()),
-      onReply: (reply, d) => d(!options.skipFailureTest && isFailedReply(reply) ? responseError(reply) : responseSuccess(reply, type)),
-      logAs: 'Exam',
-    });
-
-export const loadExamCategories = (): Thunk => enveloped('LOAD_EXAM_BY_EXAM_CATEGORY', () => apiUrl('api/Category/V2/ExamCategories'));
+export const loadExamCategories = (): Thunk =>
+  envelopedRequest(trio, { type: 'LOAD_EXAM_BY_EXAM_CATEGORY', send: get('api/Category/V2/ExamCategories'), logAs });
 
 // The live and archive lists store what came, errors or not.
 export const loadLiveExamsByCategory = (examCatId: number | string): Thunk =>
-  enveloped('LOAD_EXAMS', () => apiUrl('api/Exam/GetLiveExamsByExamCategory/', examCatId), { skipFailureTest: true });
+  envelopedRequest(trio, { type: 'LOAD_EXAMS', send: get('api/Exam/GetLiveExamsByExamCategory/', examCatId), skipFailureTest: true, logAs });
 
 export const loadArchieveExamsByExamCategory = (examCatId: number | string): Thunk =>
-  enveloped('LOAD_EXAMS', () => apiUrl('api/Exam/GetArchieveExamsByExamCategory/', examCatId), { skipFailureTest: true });
+  envelopedRequest(trio, { type: 'LOAD_EXAMS', send: get('api/Exam/GetArchieveExamsByExamCategory/', examCatId), skipFailureTest: true, logAs });
 
 export const loadLiveExamQuestionsByExam = (examId: number | string): Thunk =>
-  enveloped('LOAD_QUES_WITH_EXAMQUES', () => apiUrl('api/Exam/GetLiveExamQuestionsByExam/', examId));
+  envelopedRequest(trio, { type: 'LOAD_QUES_WITH_EXAMQUES', send: get('api/Exam/GetLiveExamQuestionsByExam/', examId), logAs });
 
 export const isStudentTakenExam = (examId: number | string): Thunk =>
-  enveloped('IS_STUDENT_EXAM_TAKEN', () => apiUrl('api/Exam/CheckStudentTakenExam/', examId));
+  envelopedRequest(trio, { type: 'IS_STUDENT_EXAM_TAKEN', send: get('api/Exam/CheckStudentTakenExam/', examId), logAs });
 
 export const loadExamSchedulesByExamCategory =
   (examCatId: number | string): Thunk =>
   (dispatch) =>
-    runRequest<ReplyEnvelope>(dispatch, {
-      send: () => http.get(apiUrl('api/Exam/GetExamSchedulesByExamCategory/', examCatId)),
+    runRequest<ReplyEnvelope<Exam[] | null>>(dispatch, {
+      send: get('api/Exam/GetExamSchedulesByExamCategory/', examCatId),
       onReply: (reply, d) => {
         logText('Exam Action: schedule list received');
         const { data, statusCode, message, errors, timestamp } = reply ?? {};
         d({ type: 'LOAD_EXAMS', payload: { data, statusCode, message, errors, timestamp } });
       },
-      logAs: 'Exam',
+      logAs,
     });
 
 /** The hand-in of a live exam: "answers" then "studentId", as a multipart form. */
@@ -57,27 +48,9 @@ export function takeExamForm(answers: unknown[], studentId: unknown): FormData {
   return form;
 }
 
-export const takenExam =
-  (form: FormData): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, {
-      // No Content-Type of our own: the client adds the multipart boundary only when it sets it.
-      send: () => http.post(apiUrl('api/Exam/TakeExam'), form),
-      onReply: (reply, d) => d({ type: 'TAKE_EXAM', payload: { isTakenExam: reply } }),
-      logAs: 'Hand-in',
-    });
+// No Content-Type of our own: the client adds the multipart boundary only when it sets it.
+export const takenExam = (form: FormData): Thunk =>
+  bareRequest({ type: 'TAKE_EXAM', key: 'isTakenExam', send: () => http.post(apiUrl('api/Exam/TakeExam'), form), logAs: 'Hand-in' });
 
-export const loadExamSolution =
-  (examId: number | string): Thunk =>
-  (dispatch) =>
-    runRequest(dispatch, {
-      send: () => http.get(apiUrl('api/Exam/GetExamSolution/', examId)),
-      onReply: (reply, d) => d({ type: 'EXAM_SOLUTION', payload: { answerSheet: reply } }),
-      logAs: 'Exam',
-    });
-
-export const closeExamModel = (): Thunk => async (dispatch) => {
-  const action: StoreAction = { type: 'HIDE_EXAM_CATEGORY_MODAL' };
-  dispatch(action);
-  return [action];
-};
+export const loadExamSolution = (examId: number | string): Thunk =>
+  bareRequest({ type: 'EXAM_SOLUTION', key: 'answerSheet', send: get('api/Exam/GetExamSolution/', examId), logAs });

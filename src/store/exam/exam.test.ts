@@ -71,7 +71,7 @@ describe('the exam slice', () => {
   const hidden = { showModal: false, loaderImageType: 'loader', loaderMessage: 'Loading...' } as const;
 
   test.each<[string, StoreAction, Partial<ExamState>]>([
-    ['categories', { type: 'LOAD_EXAM_BY_EXAM_CATEGORY', payload: { data: [{ examCatId: 2 }] } }, { categories: [{ examCatId: 2 }] as ExamState['categories'], isLoading: false, ...hidden }],
+    ['categories', { type: 'LOAD_EXAM_BY_EXAM_CATEGORY', payload: { data: [{ examCatId: 2, examCatName: 'B' }] } }, { categories: [{ examCatId: 2, examCatName: 'B' }], isLoading: false, ...hidden }],
     ['a list, errors or not', { type: 'LOAD_EXAMS', payload: { data: null, errors: 'none', statusCode: 404, message: 'm', timestamp: 3 } }, { exams: null, examSchedules: { exams: null, errors: 'none', statusCode: 404, message: 'm', timestamp: 3 }, isLoading: false, ...hidden }],
     ['the questions', { type: 'LOAD_QUES_WITH_EXAMQUES', payload: { data: [question] } }, { examQues: [question], ...hidden }],
     ['the taken-check', { type: 'IS_STUDENT_EXAM_TAKEN', payload: { data: null, statusCode: 200, timestamp: 4 } }, { data: null, statusCode: 200, timestamp: 4, ...hidden }],

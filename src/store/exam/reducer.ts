@@ -1,4 +1,3 @@
-import type { ErrorPayload, SuccessPayload } from '../../api/reply';
 import type { StoreAction } from '../actionTypes';
 import { loaderClosed, loaderError, loaderHidden, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
 import type { AnswerSheetQuestion, Exam, ExamCategory, ExamQuestion, ExamSchedules } from './types';
@@ -24,10 +23,8 @@ export const examInitialState: ExamState = {
   ...loaderInitial,
 };
 
-type ExamsPayload = SuccessPayload<Exam[] | null> & { message?: string; errors?: unknown };
 
 export function examReducer(state: ExamState = examInitialState, action: StoreAction): ExamState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
   switch (action.type) {
     case 'REQUEST_EXAM_CATEGORY': {
       // A request keeps only the four lists: no answer of an earlier request survives it.
@@ -35,9 +32,9 @@ export function examReducer(state: ExamState = examInitialState, action: StoreAc
       return { categories, exams, examSchedules, examQues, ...loaderRequest() };
     }
     case 'LOAD_EXAM_BY_EXAM_CATEGORY':
-      return { ...state, categories: (payload as unknown as SuccessPayload<ExamCategory[]>).data as ExamCategory[], isLoading: false, ...loaderHidden };
+      return { ...state, categories: action.payload?.data as ExamCategory[], isLoading: false, ...loaderHidden };
     case 'LOAD_EXAMS': {
-      const { data, statusCode, message, errors, timestamp } = payload as unknown as ExamsPayload;
+      const { data, statusCode, message, errors, timestamp } = action.payload ?? {};
       return {
         ...state,
         exams: data as Exam[] | null,
@@ -47,19 +44,19 @@ export function examReducer(state: ExamState = examInitialState, action: StoreAc
       };
     }
     case 'LOAD_QUES_WITH_EXAMQUES':
-      return { ...state, examQues: (payload as unknown as SuccessPayload<ExamQuestion[]>).data as ExamQuestion[], ...loaderHidden };
+      return { ...state, examQues: action.payload?.data as ExamQuestion[], ...loaderHidden };
     case 'IS_STUDENT_EXAM_TAKEN': {
-      const { data, statusCode, timestamp } = payload as unknown as SuccessPayload;
+      const { data, statusCode, timestamp } = action.payload ?? {};
       return { ...state, data, statusCode, timestamp, ...loaderHidden };
     }
     case 'TAKE_EXAM':
-      return { ...state, examQues: [], isTakenExam: payload.isTakenExam };
+      return { ...state, examQues: [], isTakenExam: action.payload?.isTakenExam };
     case 'EXAM_SOLUTION':
-      return { ...state, answerSheet: payload.answerSheet as AnswerSheetQuestion[], isLoading: false };
+      return { ...state, answerSheet: action.payload?.answerSheet as AnswerSheetQuestion[], isLoading: false };
     case 'HIDE_EXAM_CATEGORY_MODAL':
       return { ...state, ...loaderClosed() };
     case 'EXAM_CATEGORY_ERROR':
-      return { ...state, ...loaderError(payload as unknown as ErrorPayload) };
+      return { ...state, ...loaderError(action.payload) };
     default:
       return state;
   }

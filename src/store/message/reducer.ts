@@ -1,9 +1,6 @@
+import type { ServerMessage } from './types';
 import type { StoreAction } from '../actionTypes';
 
-export interface ServerMessage {
-  message?: string;
-  [key: string]: unknown;
-}
 
 export interface MessageState {
   messages: unknown;
@@ -13,12 +10,11 @@ export interface MessageState {
 export const messageInitialState: MessageState = { messages: [] };
 
 export function messageReducer(state: MessageState = messageInitialState, action: StoreAction): MessageState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
   switch (action.type) {
     case 'LOAD_MESSAGES':
-      return { ...state, messages: payload.messages };
+      return { ...state, messages: action.payload?.messages };
     case 'LOAD_MESSAGE_BY_MESSAGE_ID':
-      return { ...state, message: payload.message as ServerMessage };
+      return { ...state, message: action.payload?.message as ServerMessage };
     default:
       return state;
   }

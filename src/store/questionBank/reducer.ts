@@ -1,9 +1,7 @@
-import type { ErrorPayload, SuccessPayload } from '../../api/reply';
 import type { StoreAction } from '../actionTypes';
+import type { BankQuestion } from './types';
 import { loaderError, loaderHidden, loaderInitial, loaderRequest, LOADING_TEXT, type LoaderFields } from '../loader';
 
-/** One question of the MCQ answer key; fields travel on unchanged. */
-export type BankQuestion = Record<string, unknown>;
 
 export interface QuestionBankState extends LoaderFields {
   questions: BankQuestion[];
@@ -18,7 +16,7 @@ export function questionBankReducer(
 ): QuestionBankState {
   switch (action.type) {
     case 'LOAD_QUESTIONS_BY_CAT_ID':
-      return { ...state, questions: (action.payload as SuccessPayload<BankQuestion[]>).data as BankQuestion[], ...loaderHidden };
+      return { ...state, questions: action.payload?.data as BankQuestion[], ...loaderHidden };
     case 'REQUEST_QUESBANK':
       // The list empties at once, so an earlier category's questions never show under a new title.
       return { ...state, ...loaderRequest(), questions: [] };
@@ -26,7 +24,7 @@ export function questionBankReducer(
       // This close leaves the loop flag as it was.
       return { ...state, showModal: false, loaderImageType: 'loader', loaderMessage: LOADING_TEXT, timestamp: Date.now() };
     case 'QUESBANK_ERROR':
-      return { ...state, ...loaderError(action.payload as ErrorPayload | undefined) };
+      return { ...state, ...loaderError(action.payload) };
     case 'CLEAR_QUESTIONS':
       return { ...state, questions: [] };
     default:

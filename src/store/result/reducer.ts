@@ -10,14 +10,13 @@ export interface ResultState {
 export const resultInitialState: ResultState = {};
 
 export function resultReducer(state: ResultState = resultInitialState, action: StoreAction): ResultState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
   switch (action.type) {
     case 'LOAD_RESULT_SUMMARY':
-      return { ...state, resultSummary: payload.result, isLoading: false };
+      return { ...state, resultSummary: action.payload?.result, isLoading: false };
     case 'LOAD_RESULT_DETAIL':
-      return { ...state, resultDetail: payload.result, isLoading: false };
+      return { ...state, resultDetail: action.payload?.result, isLoading: false };
     case 'LOAD_MERITLIST_BY_EXAMID':
-      return { ...state, merits: payload.merits, isLoading: false };
+      return { ...state, merits: action.payload?.merits, isLoading: false };
     default:
       return state;
   }

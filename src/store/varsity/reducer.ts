@@ -1,23 +1,6 @@
-import type { ErrorPayload, SuccessPayload } from '../../api/reply';
 import type { StoreAction } from '../actionTypes';
+import type { Post, Varsity } from './types';
 import { loaderClosed, loaderError, loaderHidden, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
-
-export interface Varsity {
-  varsityId: unknown;
-  varsityName: string;
-  desc?: string;
-  admissionInfo?: string;
-  embeddedLink?: string;
-  [key: string]: unknown;
-}
-
-export interface Post {
-  postId: unknown;
-  postTitle: string;
-  publishDateTime?: string;
-  desc?: string;
-  [key: string]: unknown;
-}
 
 export interface VarsityQuesBankState extends LoaderFields {
   varsities: Varsity[];
@@ -57,24 +40,23 @@ export function varsityQuesBankReducer(
   state: VarsityQuesBankState = varsityQuesBankInitialState,
   action: StoreAction,
 ): VarsityQuesBankState {
-  const payload = (action.payload ?? {}) as Record<string, unknown>;
   switch (action.type) {
     case 'LOAD_VARSITIES':
-      return { ...state, varsities: (payload as unknown as SuccessPayload<Varsity[]>).data as Varsity[], ...loaderHidden };
+      return { ...state, varsities: action.payload?.data as Varsity[], ...loaderHidden };
     case 'LOAD_VARSITY_BY_VARSITYID':
-      return { ...state, varsity: pick<Varsity>(state.varsities, 'varsityId', payload.varsityId), ...loaderHidden, timestamp: Date.now() };
+      return { ...state, varsity: pick<Varsity>(state.varsities, 'varsityId', action.payload?.varsityId), ...loaderHidden, timestamp: Date.now() };
     case 'LOAD_VARSITY_UNITS_BY_VARSITYID':
-      return { ...state, units: payload.units as unknown[], ...loaderHidden };
+      return { ...state, units: action.payload?.units as unknown[], ...loaderHidden };
     case 'LOAD_VARSITY_QUESBANK':
-      return { ...state, questions: payload.questions as unknown[], ...loaderHidden };
+      return { ...state, questions: action.payload?.questions as unknown[], ...loaderHidden };
     case 'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION':
-      return { ...state, checkSubscription: payload.checkSubscription, ...loaderHidden };
+      return { ...state, checkSubscription: action.payload?.checkSubscription, ...loaderHidden };
     case 'SUBSCRIBE_VARSITY_QUESBANK':
-      return { ...state, isSubscribe: payload.isSubscribe, ...loaderHidden };
+      return { ...state, isSubscribe: action.payload?.isSubscribe, ...loaderHidden };
     case 'LOAD_POSTS_BY_POSTCATEGORY':
-      return { ...state, posts: payload.posts as Post[], ...loaderHidden, timestamp: Date.now() };
+      return { ...state, posts: action.payload?.posts as Post[], ...loaderHidden, timestamp: Date.now() };
     case 'GET_POST_BY_POSTID':
-      return { ...state, post: pick<Post>(state.posts, 'postId', payload.postId), ...loaderHidden };
+      return { ...state, post: pick<Post>(state.posts, 'postId', action.payload?.postId), ...loaderHidden };
     case 'CLICK_VARSITY_UNIT_TAB':
       return { ...state, clickUnitTab: action.payload, timestamp: Date.now() };
     case 'CLICK_VARSITY_SUBSCRIPTION':
@@ -84,7 +66,7 @@ export function varsityQuesBankReducer(
     case 'HIDE_VARSITY_MODAL':
       return { ...state, ...loaderClosed() };
     case 'VARSITY_ERROR':
-      return { ...state, ...loaderError(payload as unknown as ErrorPayload) };
+      return { ...state, ...loaderError(action.payload) };
     default:
       return state;
   }

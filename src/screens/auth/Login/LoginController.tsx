@@ -5,6 +5,7 @@ import { LoaderModalController } from '../../../components/popups';
 import { useLoaderPopup } from '../../../components/popups/useLoaderPopup';
 import { useToast } from '../../../components/toast';
 import type { RootStackParamList } from '../../../navigation/types';
+import { answerOf } from '../../../store/actionTypes';
 import { login } from '../../../store/auth/actions';
 import { readStoredSession, restoreSession } from '../../../store/auth/session';
 import { useAppDispatch } from '../../../store/hooks';
@@ -56,7 +57,7 @@ export function LoginController({ navigation }: Props) {
     // No reply dispatches nothing: the loader stays until the student closes it.
     if (actions.length === 0 || !requests.settle(ticket)) return;
     const auth = store.getState().auth;
-    const offered = actions.find((action) => action.type === 'SET_USER')?.payload as { user?: unknown } | undefined;
+    const offered = answerOf(actions, 'SET_USER');
     if (offered && auth.isAuthenticated && auth.user === offered.user) {
       hide();
       navigation.navigate('HomeApp');

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import type { SuccessPayload } from '../../../api/reply';
+import { answerOf } from '../../../store/actionTypes';
 import { loadLiveExamQuestionsByExam } from '../../../store/exam/actions';
 import type { Exam, ExamQuestion } from '../../../store/exam/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -27,7 +27,7 @@ export function useExamQuestions(examId: Exam['examId']) {
   useEffect(() => {
     if (!signedIn) return;
     dispatch(loadLiveExamQuestionsByExam(examId)).then((actions) => {
-      const answer = actions.find((action) => action.type === 'LOAD_QUES_WITH_EXAMQUES')?.payload as SuccessPayload<ExamQuestion[]> | undefined;
+      const answer = answerOf(actions, 'LOAD_QUES_WITH_EXAMQUES');
       if (!answer) return;
       own.current = answer.data;
       setExamQues(Array.isArray(answer.data) ? answer.data : []);

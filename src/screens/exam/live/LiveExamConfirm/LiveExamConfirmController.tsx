@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { LoaderModalController } from '../../../../components/popups';
 import type { HomeStackParamList } from '../../../../navigation/types';
 import { showAlert } from '../../../../platform/alert';
+import { answerOf } from '../../../../store/actionTypes';
 import { closeAuthModel, updateBalance } from '../../../../store/auth/actions';
 import { checkStoredBalance, storeRemainingBalance } from '../../../../store/auth/wallet';
 import { examMinutes } from '../../../../store/exam/duration';
@@ -41,8 +42,7 @@ export function LiveExamConfirmController({ navigation, route }: Props) {
       if (fee.kind === 'insufficient') insufficientBalanceAlert();
       if (fee.kind !== 'enough') return;
       const actions = await dispatch(updateBalance({ transactionType: 'Sub', amount: exam.liveExamCharge as number | string }));
-      const debit = actions.find((action) => action.type === 'UPDATE_BALANCE')?.payload as { statusCode?: number } | undefined;
-      if (debit?.statusCode !== 201) return;
+      if (answerOf(actions, 'UPDATE_BALANCE')?.statusCode !== 201) return;
       await storeRemainingBalance(fee.remaining);
       if (mounted.current) navigation.replace('LiveExam', { duration: minutes * 60, examId: exam.examId });
     } finally {

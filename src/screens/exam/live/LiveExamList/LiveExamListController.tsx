@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import type { SuccessPayload } from '../../../../api/reply';
 import type { HomeStackParamList } from '../../../../navigation/types';
-import type { StoreAction } from '../../../../store/actionTypes';
+import { answerOf } from '../../../../store/actionTypes';
 import { withTwoPartDuration } from '../../../../store/exam/duration';
 import { isStudentTakenExam, loadLiveExamsByCategory } from '../../../../store/exam/actions';
 import type { Exam } from '../../../../store/exam/types';
@@ -13,9 +12,6 @@ import { useSessionGuard } from '../../shared/useSessionGuard';
 import { LiveExamListScreen } from './LiveExamListScreen';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'LiveExamList'>;
-
-const payloadOf = (actions: StoreAction[], type: StoreAction['type']) =>
-  actions.find((action) => action.type === type)?.payload as SuccessPayload | undefined;
 
 export function LiveExamListController({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -28,8 +24,8 @@ export function LiveExamListController({ navigation, route }: Props) {
   useEffect(() => {
     if (!signedIn) return;
     dispatch(loadLiveExamsByCategory(catId)).then((actions) => {
-      const loaded = payloadOf(actions, 'LOAD_EXAMS');
-      if (loaded) setExams(loaded.data as Exam[] | null);
+      const loaded = answerOf(actions, 'LOAD_EXAMS');
+      if (loaded) setExams(loaded.data);
     });
   }, [catId, dispatch, signedIn]);
 
@@ -37,7 +33,7 @@ export function LiveExamListController({ navigation, route }: Props) {
     const exam = withTwoPartDuration(tapped);
     const ticket = checks.start();
     const actions = await dispatch(isStudentTakenExam(exam.examId));
-    const answer = payloadOf(actions, 'IS_STUDENT_EXAM_TAKEN');
+    const answer = answerOf(actions, 'IS_STUDENT_EXAM_TAKEN');
     if (checks.settle(ticket) && answer?.statusCode === 200) navigation.navigate('LiveExamConfirm', { exam });
   };
 

@@ -1,0 +1,4 @@
+export interface LatestAppVersion {
+  appVersion?: string;
+  [key: string]: unknown;
+}

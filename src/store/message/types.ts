@@ -1,0 +1,4 @@
+export interface ServerMessage {
+  message?: string;
+  [key: string]: unknown;
+}
