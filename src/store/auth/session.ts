@@ -31,7 +31,8 @@ export function sessionRecordOf(text: string | null | undefined): SessionUser | 
   return record as SessionUser;
 }
 
-async function readToken(): Promise<string | null> {
+/** The text stored under "token", or null when nothing is stored or the read fails. */
+export async function readStoredToken(): Promise<string | null> {
   try {
     return await storage.getItem(TOKEN_KEY);
   } catch (failure) {
@@ -42,12 +43,12 @@ async function readToken(): Promise<string | null> {
 
 /** Reads the stored session, valid at `now`; a failed read counts as none. */
 export async function readStoredSession(now: () => number = Date.now): Promise<SessionUser | null> {
-  return storedSession(await readToken(), now());
+  return storedSession(await readStoredToken(), now());
 }
 
 /** Reads the stored session record whatever its expiry; a failed read counts as none. */
 export async function readStoredRecord(): Promise<SessionUser | null> {
-  return sessionRecordOf(await readToken());
+  return sessionRecordOf(await readStoredToken());
 }
 
 /** Puts a stored session back in place: the bearer header first, then the auth slice. */

@@ -1,12 +1,11 @@
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useToast } from '../../../components/toast';
 import type { BalanceStackParamList } from '../../../navigation/types';
+import { useSessionGuard } from '../../../navigation/useSessionGuard';
 import type { PaymentPageState } from '../../../platform/PaymentWebView';
 import { updateBalanceReduxState } from '../../../store/auth/actions';
-import { readStoredRecord } from '../../../store/auth/session';
 import type { SessionUser } from '../../../store/auth/types';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -40,17 +39,10 @@ export function AddBalanceController({ navigation }: Props) {
   // The amount of the payment view now open; null once its outcome is handled or the view closed.
   const paying = useRef<string | null>(null);
 
+  const { record } = useSessionGuard('record');
   useEffect(() => {
-    let active = true;
-    readStoredRecord().then((record) => {
-      if (!active) return;
-      if (record) sessionCopy.current = record;
-      else navigation.dispatch(StackActions.replace('Login'));
-    });
-    return () => {
-      active = false;
-    };
-  }, [navigation]);
+    if (record) sessionCopy.current = record;
+  }, [record]);
 
   const closePayment = () => {
     paying.current = null;

@@ -5,7 +5,7 @@ import { answerOf } from '../../../store/actionTypes';
 import { loadLiveExamQuestionsByExam } from '../../../store/exam/actions';
 import type { Exam, ExamQuestion } from '../../../store/exam/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useSessionGuard } from './useSessionGuard';
+import { useSessionGuard } from '../../../navigation/useSessionGuard';
 
 /** A new list with one question's choice replaced; every other record stays the same record. */
 export function chooseAnswer(list: ExamQuestion[], quesId: ExamQuestion['quesId'], value: ExamQuestion['studentAns']): ExamQuestion[] {
@@ -19,7 +19,7 @@ export function chooseAnswer(list: ExamQuestion[], quesId: ExamQuestion['quesId'
  */
 export function useExamQuestions(examId: Exam['examId']) {
   const dispatch = useAppDispatch();
-  const signedIn = useSessionGuard();
+  const { signedIn } = useSessionGuard();
   const slice = useAppSelector((state) => state.exam.examQues);
   const [examQues, setExamQues] = useState<ExamQuestion[]>([]);
   const own = useRef<unknown>(undefined);

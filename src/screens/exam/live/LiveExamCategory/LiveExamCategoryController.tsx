@@ -4,14 +4,14 @@ import type { HomeStackParamList } from '../../../../navigation/types';
 import { loadExamCategories } from '../../../../store/exam/actions';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { ExamPopup } from '../../shared/ExamPopup';
-import { useSessionGuard } from '../../shared/useSessionGuard';
+import { useSessionGuard } from '../../../../navigation/useSessionGuard';
 import { LiveExamCategoryScreen } from './LiveExamCategoryScreen';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'LiveExamCategory'>;
 
 export function LiveExamCategoryController({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const signedIn = useSessionGuard();
+  const { signedIn } = useSessionGuard();
   const categories = useAppSelector((state) => state.exam.categories);
 
   useEffect(() => {

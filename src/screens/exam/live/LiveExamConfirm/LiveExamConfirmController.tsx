@@ -9,7 +9,7 @@ import { closeAuthModel, updateBalance } from '../../../../store/auth/actions';
 import { checkStoredBalance, storeRemainingBalance } from '../../../../store/auth/wallet';
 import { examMinutes } from '../../../../store/exam/duration';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { useSessionGuard } from '../../shared/useSessionGuard';
+import { useSessionGuard } from '../../../../navigation/useSessionGuard';
 import { LiveExamConfirmScreen } from './LiveExamConfirmScreen';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'LiveExamConfirm'>;
@@ -20,7 +20,7 @@ export function insufficientBalanceAlert(): void {
 
 export function LiveExamConfirmController({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const signedIn = useSessionGuard();
+  const { signedIn } = useSessionGuard();
   const popup = useAppSelector(
     ({ auth }) => ({ visible: auth.showModal, imageType: auth.loaderImageType, content: auth.loaderMessage, isLoop: auth.loaderLoop }),
     shallowEqual,

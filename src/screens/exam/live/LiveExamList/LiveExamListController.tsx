@@ -8,14 +8,14 @@ import type { Exam } from '../../../../store/exam/types';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useLatestRequest } from '../../../../store/useLatestRequest';
 import { ExamPopup } from '../../shared/ExamPopup';
-import { useSessionGuard } from '../../shared/useSessionGuard';
+import { useSessionGuard } from '../../../../navigation/useSessionGuard';
 import { LiveExamListScreen } from './LiveExamListScreen';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'LiveExamList'>;
 
 export function LiveExamListController({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const signedIn = useSessionGuard();
+  const { signedIn } = useSessionGuard();
   const checks = useLatestRequest();
   // This list's own load: another list screen loading into the shared slice never shows here.
   const [exams, setExams] = useState<Exam[] | null | undefined>(undefined);
