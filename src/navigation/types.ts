@@ -1,5 +1,10 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AnswerSheetQuestion, Exam, ExamQuestion } from '../store/exam/types';
+import type { MeritRow } from '../store/result/types';
+import type { Post, QuestionPaper, Unit, Varsity } from '../store/varsity/types';
 
 /** The address book of the app: every route with the parameters its callers pass. */
 export type RootStackParamList = {
@@ -33,7 +38,12 @@ export interface CategoryParams {
 }
 
 export interface VarsityParams {
-  id: unknown;
+  id: Varsity['varsityId'];
+  name: string;
+}
+
+export interface UnitParams {
+  id: Unit['unitId'];
   name: string;
 }
 
@@ -52,7 +62,7 @@ export type HomeStackParamList = {
   ArchieveExamConfirm: { exam: Exam };
   ArchieveExam: { exam: Exam; duration: number };
   LiveExamResult: undefined;
-  MeritList: { data: unknown[] };
+  MeritList: { data: MeritRow[] };
   ArchieveExamResult: { examData: ExamQuestion[]; exam: Exam };
   AnswerSheet:
     | { examStatus: 'live'; examId: Exam['examId'] }
@@ -60,10 +70,10 @@ export type HomeStackParamList = {
   Varsities: { screenName: 'VarsityUnits' | 'VarsityDetail' };
   VarsityDetail: VarsityParams;
   VarsityUnits: VarsityParams;
-  VarsitySessions: VarsityParams;
-  VarsityQues: { question: Record<string, unknown> };
+  VarsitySessions: UnitParams;
+  VarsityQues: { question: QuestionPaper };
   BlogList: { postCatId: 2 | 3 };
-  BlogDetail: { postId: unknown };
+  BlogDetail: { postId: Post['postId'] };
 };
 
 export type ProfileStackParamList = { Profile: undefined };
@@ -71,6 +81,14 @@ export type ProfileStackParamList = { Profile: undefined };
 export type BalanceStackParamList = { AddBalance: undefined };
 
 export type SettingStackParamList = { Setting: undefined; SettingDetail: undefined };
+
+/** The props of a screen, one helper per navigator. */
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
+export type DrawerPageProps<T extends keyof DrawerParamList> = DrawerScreenProps<DrawerParamList, T>;
+export type TabScreenProps<T extends keyof TabParamList> = BottomTabScreenProps<TabParamList, T>;
+export type HomeStackScreenProps<T extends keyof HomeStackParamList> = NativeStackScreenProps<HomeStackParamList, T>;
+export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = NativeStackScreenProps<ProfileStackParamList, T>;
+export type BalanceStackScreenProps<T extends keyof BalanceStackParamList> = NativeStackScreenProps<BalanceStackParamList, T>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

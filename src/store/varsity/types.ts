@@ -1,6 +1,6 @@
 /** University and blog records as the server lists them; fields not listed travel on unchanged. */
 export interface Varsity {
-  varsityId: unknown;
+  varsityId: number | string;
   varsityName: string;
   desc?: string;
   admissionInfo?: string;
@@ -9,9 +9,24 @@ export interface Varsity {
 }
 
 export interface Post {
-  postId: unknown;
+  postId: number | string;
   postTitle: string;
   publishDateTime?: string;
   desc?: string;
+  [key: string]: unknown;
+}
+
+export interface Unit {
+  unitId: number | string;
+  unitName: string;
+  subscriptionFee?: number | string;
+  totalQuestion?: number;
+  [key: string]: unknown;
+}
+
+export interface QuestionPaper {
+  sessionId: number | string;
+  quesBankSession?: string;
+  pdfFilePath?: string;
   [key: string]: unknown;
 }

@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { LoaderModalController } from '../../../components/popups';
 import { useLoaderPopup } from '../../../components/popups/useLoaderPopup';
 import { useToast } from '../../../components/toast';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { RootStackScreenProps } from '../../../navigation/types';
 import { answerOf } from '../../../store/actionTypes';
 import { login } from '../../../store/auth/actions';
 import { readStoredSession, restoreSession } from '../../../store/auth/session';
@@ -13,7 +12,7 @@ import type { RootState } from '../../../store/store';
 import { useLatestRequest } from '../../../store/useLatestRequest';
 import { LoginScreen } from './LoginScreen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+type Props = RootStackScreenProps<'Login'>;
 
 /** The first failing rule's message, or null when the form may be sent. */
 export function validateData(userName: string | undefined, password: string | undefined): string | null {

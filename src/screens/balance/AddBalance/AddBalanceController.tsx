@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useToast } from '../../../components/toast';
-import type { BalanceStackParamList } from '../../../navigation/types';
+import type { BalanceStackScreenProps } from '../../../navigation/types';
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
 import type { PaymentPageState } from '../../../platform/PaymentWebView';
 import { updateBalanceReduxState } from '../../../store/auth/actions';
@@ -13,7 +12,7 @@ import { AddBalanceScreen } from './AddBalanceScreen';
 import { paymentScript } from './paymentScript';
 import { validateData } from './validateData';
 
-type Props = NativeStackScreenProps<BalanceStackParamList, 'AddBalance'>;
+type Props = BalanceStackScreenProps<'AddBalance'>;
 
 export type PaymentOutcome = 'success' | 'failure';
 

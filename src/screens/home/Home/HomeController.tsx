@@ -1,10 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CompositeScreenProps } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
 import { AlertModalScreen } from '../../../components/popups';
 import { SITE } from '../../../config/site';
-import type { HomeStackParamList, TabParamList } from '../../../navigation/types';
+import type { HomeStackScreenProps, TabParamList, TabScreenProps } from '../../../navigation/types';
 import { installedVersion } from '../../../platform/appVersion';
 import { showAlert } from '../../../platform/alert';
 import { openUrl } from '../../../platform/openUrl';
@@ -13,7 +11,7 @@ import type { AppSettingState } from '../../../store/appSetting/reducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HomeScreen } from './HomeScreen';
 
-type Props = CompositeScreenProps<NativeStackScreenProps<HomeStackParamList, 'Home'>, BottomTabScreenProps<TabParamList>>;
+type Props = CompositeScreenProps<HomeStackScreenProps<'Home'>, TabScreenProps<keyof TabParamList>>;
 
 /**
  * Whether a new version reply asks for an update: it differs from the one held before and names

@@ -1,16 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
 import { Logo, SplashGraduation } from '../../../components/illustrations';
 import { LinearBackground } from '../../../components/layouts';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { RootStackScreenProps } from '../../../navigation/types';
 import { readStoredSession, restoreSession } from '../../../store/auth/session';
 import { useAppDispatch } from '../../../store/hooks';
 
 export const SPLASH_MS = 2000;
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+type Props = RootStackScreenProps<'SplashScreen'>;
 
 /** Decides once per start whether a stored session can be restored. */
 export function SplashScreen({ navigation }: Props) {

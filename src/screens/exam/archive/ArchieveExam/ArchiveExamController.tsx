@@ -1,10 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '../../../../navigation/types';
+import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { useExamQuestions } from '../../shared/useExamQuestions';
-import { ExamPopup } from '../../shared/ExamPopup';
+import { SlicePopup } from '../../../../components/popups';
+import { closeExamModel } from '../../../../store/exam/actions';
 import { ArchiveExamScreen } from './ArchiveExamScreen';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'ArchieveExam'>;
+type Props = HomeStackScreenProps<'ArchieveExam'>;
 
 /** An archive exam loads its questions from the live question path. */
 export function ArchiveExamController({ route }: Props) {
@@ -12,7 +12,7 @@ export function ArchiveExamController({ route }: Props) {
   return (
     <>
       <ArchiveExamScreen route={route} examQues={examQues} changeHandler={changeHandler} />
-      <ExamPopup />
+      <SlicePopup slice="exam" close={closeExamModel} />
     </>
   );
 }

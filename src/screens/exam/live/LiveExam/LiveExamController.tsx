@@ -1,17 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '../../../../navigation/types';
-import { ExamPopup } from '../../shared/ExamPopup';
+import type { HomeStackScreenProps } from '../../../../navigation/types';
+import { SlicePopup } from '../../../../components/popups';
+import { closeExamModel } from '../../../../store/exam/actions';
 import { LiveExamScreen } from './LiveExamScreen';
 import { useExamQuestions } from '../../shared/useExamQuestions';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'LiveExam'>;
+type Props = HomeStackScreenProps<'LiveExam'>;
 
 export function LiveExamController({ route }: Props) {
   const { examQues, changeHandler } = useExamQuestions(route.params.examId);
   return (
     <>
       <LiveExamScreen route={route} examQues={examQues} changeHandler={changeHandler} />
-      <ExamPopup />
+      <SlicePopup slice="exam" close={closeExamModel} />
     </>
   );
 }

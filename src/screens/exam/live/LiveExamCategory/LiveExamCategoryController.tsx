@@ -1,13 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import type { HomeStackParamList } from '../../../../navigation/types';
+import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { loadExamCategories } from '../../../../store/exam/actions';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { ExamPopup } from '../../shared/ExamPopup';
+import { SlicePopup } from '../../../../components/popups';
+import { closeExamModel } from '../../../../store/exam/actions';
 import { useSessionGuard } from '../../../../navigation/useSessionGuard';
 import { LiveExamCategoryScreen } from './LiveExamCategoryScreen';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'LiveExamCategory'>;
+type Props = HomeStackScreenProps<'LiveExamCategory'>;
 
 export function LiveExamCategoryController({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -24,7 +24,7 @@ export function LiveExamCategoryController({ navigation }: Props) {
         categories={categories}
         navigateLiveExamCategory={(category) => navigation.navigate('LiveExamList', { catId: category.examCatId, catName: category.examCatName })}
       />
-      <ExamPopup />
+      <SlicePopup slice="exam" close={closeExamModel} />
     </>
   );
 }

@@ -1,18 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
-import { shallowEqual } from 'react-redux';
-import { LoaderModalController } from '../../../../components/popups';
-import type { HomeStackParamList } from '../../../../navigation/types';
+import { SlicePopup } from '../../../../components/popups';
+import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { showAlert } from '../../../../platform/alert';
 import { answerOf } from '../../../../store/actionTypes';
 import { closeAuthModel, updateBalance } from '../../../../store/auth/actions';
 import { checkStoredBalance, storeRemainingBalance } from '../../../../store/auth/wallet';
 import { examMinutes } from '../../../../store/exam/duration';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch } from '../../../../store/hooks';
 import { useSessionGuard } from '../../../../navigation/useSessionGuard';
 import { LiveExamConfirmScreen } from './LiveExamConfirmScreen';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'LiveExamConfirm'>;
+type Props = HomeStackScreenProps<'LiveExamConfirm'>;
 
 export function insufficientBalanceAlert(): void {
   showAlert('Insufficient Balance', 'You do not have sufficient balance in this test. Please recharge.', [{ text: 'OK' }]);
@@ -21,10 +19,6 @@ export function insufficientBalanceAlert(): void {
 export function LiveExamConfirmController({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { signedIn } = useSessionGuard();
-  const popup = useAppSelector(
-    ({ auth }) => ({ visible: auth.showModal, imageType: auth.loaderImageType, content: auth.loaderMessage, isLoop: auth.loaderLoop }),
-    shallowEqual,
-  );
   // Held from the press until the debit's own request settles: closing its popup hides the
   // popup but never frees "Start", so one confirmation can never have two debits out.
   const paying = useRef(false);
@@ -53,7 +47,7 @@ export function LiveExamConfirmController({ navigation, route }: Props) {
   return (
     <>
       {signedIn ? <LiveExamConfirmScreen exam={shown} liveExamHandler={liveExamHandler} /> : null}
-      <LoaderModalController {...popup} closeModal={() => dispatch(closeAuthModel())} />
+      <SlicePopup slice="auth" close={closeAuthModel} />
     </>
   );
 }

@@ -1,17 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import type { HomeStackParamList } from '../../../../navigation/types';
+import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { answerOf } from '../../../../store/actionTypes';
 import { withTwoPartDuration } from '../../../../store/exam/duration';
 import { isStudentTakenExam, loadLiveExamsByCategory } from '../../../../store/exam/actions';
 import type { Exam } from '../../../../store/exam/types';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useLatestRequest } from '../../../../store/useLatestRequest';
-import { ExamPopup } from '../../shared/ExamPopup';
+import { SlicePopup } from '../../../../components/popups';
+import { closeExamModel } from '../../../../store/exam/actions';
 import { useSessionGuard } from '../../../../navigation/useSessionGuard';
 import { LiveExamListScreen } from './LiveExamListScreen';
 
-type Props = NativeStackScreenProps<HomeStackParamList, 'LiveExamList'>;
+type Props = HomeStackScreenProps<'LiveExamList'>;
 
 export function LiveExamListController({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -45,7 +45,7 @@ export function LiveExamListController({ navigation, route }: Props) {
         navigateExamCategory={navigateExamCategory}
         examScheduleHandler={() => navigation.navigate('ExamSchedule', { catId, catName: route.params.catName })}
       />
-      <ExamPopup />
+      <SlicePopup slice="exam" close={closeExamModel} />
     </>
   );
 }
