@@ -6,7 +6,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator initialRouteName="MenuTab" backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator id="Drawer" initialRouteName="MenuTab" backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
       <Drawer.Screen name="MenuTab" component={TabNavigator} options={{ drawerLabel: 'Home' }} />
     </Drawer.Navigator>
   );

@@ -2,6 +2,7 @@ import { AntDesign, FontAwesome5, MaterialCommunityIcons } from '@expo/vector-ic
 import { createBottomTabNavigator, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CommonActions, DrawerActions, getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { showContactAlert } from './contactAlert';
+import { EXAM_ROUTES } from './examRoutes';
 import { BalanceStack } from './stacks/BalanceStack';
 import { HomeStack } from './stacks/HomeStack';
 import { SettingStack } from './stacks/SettingStack';
@@ -20,8 +21,6 @@ const icons = {
   More: ({ focused }: IconProps) => <AntDesign name="menu-fold" size={20} color={tint(focused)} />,
 };
 
-/** Screens that only their header may end: no tab bar while they show. */
-const EXAM_ROUTES = new Set(['LiveExam', 'ArchieveExam']);
 
 type TabNavigation = BottomTabNavigationProp<TabParamList>;
 

@@ -89,3 +89,15 @@ test('"Contact" shows the contact alert and keeps the tab; "More" opens the draw
   await waitFor(() => expect(root.routes[0].state?.history?.some((entry) => entry.type === 'drawer')).toBe(true));
   expect(screen.getByText('Live Exam')).toBeTruthy();
 });
+
+test('no drawer can be swiped open over a running exam; the dashboard allows it', async () => {
+  const { Drawer } = jest.requireActual('react-native-drawer-layout') as typeof import('react-native-drawer-layout');
+  const { UNSAFE_getByType } = signedIn();
+  await screen.findByText('Live Exam');
+  expect(UNSAFE_getByType(Drawer).props.swipeEnabled).toBe(true);
+  act(() => {
+    navigationRef.navigate('HomeApp', { screen: 'MenuTab', params: { screen: 'Home', params: { screen: 'LiveExam', params: { duration: 60, examId: 1 } } } });
+  });
+  await waitFor(() => expect(homeStack()).toEqual(['Home', 'LiveExam']));
+  expect(UNSAFE_getByType(Drawer).props.swipeEnabled).toBe(false);
+});

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { logFailure } from '../api/log';
-import { errorPayload, isFailedReply, successPayload } from '../api/reply';
+import { logFailure, messageOf } from '../api/log';
+import { errorPayload, hasErrors, isFailedReply, successPayload } from '../api/reply';
 import type { ActionPayloads, ActionType, ActionWithType, StoreAction } from './actionTypes';
 
 export type Dispatch = (action: StoreAction) => unknown;
@@ -41,6 +41,22 @@ export function httpAnswerOf(failure: unknown): { status: number; body: unknown 
   const response = (failure as { response?: { status?: unknown; data?: unknown } } | null)?.response;
   if (response && typeof response.status === 'number') return { status: response.status, body: response.data };
   return undefined;
+}
+
+export const NETWORK_ERROR = 'Network Error.';
+
+/**
+ * What a failed request tells the student: the errors of the answer's body, the body itself when
+ * it holds anything, the failure's own text for an empty answer, or "Network Error." when nothing
+ * answered at all.
+ */
+export function failureErrors(failure: unknown): unknown {
+  const answer = httpAnswerOf(failure);
+  if (!answer) return NETWORK_ERROR;
+  const { body } = answer;
+  const errors = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as { errors?: unknown }).errors : undefined;
+  if (hasErrors(errors) && !(Array.isArray(errors) && errors.length === 0)) return errors;
+  return hasErrors(body) && body !== '' ? body : messageOf(failure);
 }
 
 /** Types that carry nothing: the loading, close and clear actions. */
@@ -113,6 +129,7 @@ export const bareRequest =
     key: keyof ActionPayloads[K] & string;
     send: () => Promise<AxiosResponse<unknown>>;
     before?: StoreAction;
+    onFailure?: (failure: unknown, dispatch: Dispatch) => void;
     logAs: string;
   }): Thunk =>
   (dispatch) =>
@@ -120,5 +137,6 @@ export const bareRequest =
       before: steps.before,
       send: steps.send,
       onReply: (reply, d) => d({ type: steps.type, payload: { [steps.key]: reply } } as ActionWithType<K>),
+      onFailure: steps.onFailure,
       logAs: steps.logAs,
     });

@@ -2,7 +2,7 @@ import { apiUrl, http } from '../../api/client';
 import { logText } from '../../api/log';
 import type { ReplyEnvelope } from '../../api/reply';
 import type { Exam } from './types';
-import { bareRequest, envelopedRequest, moduleActions, runRequest, type Thunk } from '../request';
+import { bareRequest, envelopedRequest, failureErrors, httpAnswerOf, moduleActions, runRequest, type Thunk } from '../request';
 
 const trio = moduleActions('REQUEST_EXAM_CATEGORY', 'EXAM_CATEGORY_ERROR', 'HIDE_EXAM_CATEGORY_MODAL');
 export const { requesInitial, responseSuccess, responseError } = trio;
@@ -48,9 +48,20 @@ export function takeExamForm(answers: unknown[], studentId: unknown): FormData {
   return form;
 }
 
-// No Content-Type of our own: the client adds the multipart boundary only when it sets it.
 export const takenExam = (form: FormData): Thunk =>
-  bareRequest({ type: 'TAKE_EXAM', key: 'isTakenExam', send: () => http.post(apiUrl('api/Exam/TakeExam'), form), logAs: 'Hand-in' });
+  bareRequest({
+    type: 'TAKE_EXAM',
+    key: 'isTakenExam',
+    // No Content-Type of our own: the client adds the multipart boundary only when it sets it.
+    send: () => http.post(apiUrl('api/Exam/TakeExam'), form),
+    // A refused or unanswered hand-in is told, so the student can hand in again or leave.
+    onFailure: (failure, d) =>
+      d({
+        type: 'EXAM_CATEGORY_ERROR',
+        payload: { errors: failureErrors(failure), status: false, statusCode: httpAnswerOf(failure)?.status ?? 503, timestamp: Date.now() },
+      }),
+    logAs: 'Hand-in',
+  });
 
 export const loadExamSolution = (examId: number | string): Thunk =>
   bareRequest({ type: 'EXAM_SOLUTION', key: 'answerSheet', send: get('api/Exam/GetExamSolution/', examId), logAs });

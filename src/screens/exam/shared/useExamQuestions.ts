@@ -5,6 +5,7 @@ import { answerOf } from '../../../store/actionTypes';
 import { loadLiveExamQuestionsByExam } from '../../../store/exam/actions';
 import type { Exam, ExamQuestion } from '../../../store/exam/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useNoDrawerWhileFocused } from '../../../navigation/examRoutes';
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
 
 /** A new list with one question's choice replaced; every other record stays the same record. */
@@ -20,6 +21,7 @@ export function chooseAnswer(list: ExamQuestion[], quesId: ExamQuestion['quesId'
 export function useExamQuestions(examId: Exam['examId']) {
   const dispatch = useAppDispatch();
   const { signedIn } = useSessionGuard();
+  useNoDrawerWhileFocused();
   const slice = useAppSelector((state) => state.exam.examQues);
   const [examQues, setExamQues] = useState<ExamQuestion[]>([]);
   const own = useRef<unknown>(undefined);
@@ -44,14 +46,21 @@ export function useExamQuestions(examId: Exam['examId']) {
     setExamQues((list) => chooseAnswer(list, quesId, value));
   }, []);
 
-  // While the exam is drawn only its header can end it: the back key does nothing.
+  // While the exam is drawn only its header can end it: the back key does nothing. Once a hand-in
+  // has failed (the only request an exam on screen makes), the student may leave by it instead.
   const drawn = examQues.length > 0;
+  const failedWhileDrawn = useAppSelector((state) => drawn && state.exam.showModal && state.exam.loaderImageType === 'error');
+  const [handInFailed, setHandInFailed] = useState(false);
+  useEffect(() => {
+    if (failedWhileDrawn) setHandInFailed(true);
+  }, [failedWhileDrawn]);
+  const trapBack = drawn && !handInFailed;
   useFocusEffect(
     useCallback(() => {
-      if (!drawn) return undefined;
+      if (!trapBack) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
       return () => subscription.remove();
-    }, [drawn]),
+    }, [trapBack]),
   );
 
   return { examQues, changeHandler };

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter, Text } from 'react-native';
+import { SITE } from '../../../config/site';
+import type { ExamQuestion } from '../../../store/exam/types';
+import { createAppStore } from '../../../store/store';
+import { sessionUser } from '../../../test/fixtures';
+import { renderScreens, stackRoutes } from '../../../test/renderScreens';
+import { deadAddress, recorderForFile, type Answer } from '../../../test/requestRecorder';
+import { putStored } from '../../../test/secureStore';
+import { LiveExamController } from '../live/LiveExam/LiveExamController';
+
+const recorded = recorderForFile();
+const questions: ExamQuestion[] = [1, 2].map((n) => ({
+  quesId: n,
+  quesTitle: `Question ${n}`,
+  ansOption1: `A${n}`,
+  ansOption2: `B${n}`,
+  ansOption3: `C${n}`,
+  ansOption4: `D${n}`,
+  correctAns: 1,
+  studentAns: 0,
+}));
+const List = () => <Text>exam list</Text>;
+const Home = () => <Text>home</Text>;
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  (SITE as { apiMainUrl: string }).apiMainUrl = recorded().url;
+});
+
+const pressOk = () => {
+  const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)?.[2] as Array<{ text: string; onPress?: () => void }>;
+  act(() => buttons[0].onPress?.());
+};
+const pressBack = () =>
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+
+async function sitExam() {
+  const store = createAppStore();
+  store.dispatch({ type: 'SET_USER', payload: { user: sessionUser() } });
+  putStored('token', JSON.stringify(sessionUser()));
+  recorded().answer({ body: { data: questions, errors: null, statusCode: 200 } });
+  renderScreens({ Home, List, LiveExam: LiveExamController }, [{ name: 'Home' }, { name: 'List' }, { name: 'LiveExam', params: { duration: 600, examId: 9 } }], store);
+  await screen.findByText('Finish');
+  fireEvent.press(screen.getByText('B1'));
+  return store;
+}
+
+describe('a hand-in that fails', () => {
+  test.each<[string, Answer | 'no reply', string]>([
+    ['a 409 "already taken"', { status: 409, body: { data: null, errors: 'You have already taken this exam.', status: false, statusCode: 409 } }, 'You have already taken this exam.'],
+    ['a 500 with an empty body', { status: 500, text: true, body: '' }, 'Request failed with status code 500'],
+    ['no reply at all', 'no reply', 'Network Error.'],
+  ])('%s is told; the choices stay and "Finish" hands in again', async (_, answer, text) => {
+    const store = await sitExam();
+    // The key is held while the exam runs.
+    pressBack();
+    expect(stackRoutes()).toEqual(['Home', 'List', 'LiveExam']);
+
+    if (answer === 'no reply') (SITE as { apiMainUrl: string }).apiMainUrl = await deadAddress();
+    else recorded().answer(answer);
+    fireEvent.press(screen.getByText('Finish'));
+    pressOk();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(store.getState().exam.loaderImageType).toBe('error');
+    expect(screen.getByText('1.Question 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('popup-close'));
+    (SITE as { apiMainUrl: string }).apiMainUrl = recorded().url;
+    recorded().answer({ body: { handedIn: true } });
+    fireEvent.press(screen.getByText('Finish'));
+    pressOk();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+    const handIn = recorded().requests.at(-1)!;
+    expect(handIn.path).toBe('/api/Exam/TakeExam');
+    expect(handIn.body).toContain('"studentAns":"2"');
+  });
+
+  test('after a refusal the back key takes the student off the exam', async () => {
+    await sitExam();
+    recorded().answer({ status: 409, body: { errors: 'You have already taken this exam.', status: false, statusCode: 409 } });
+    fireEvent.press(screen.getByText('Finish'));
+    pressOk();
+    await screen.findByText('You have already taken this exam.');
+    fireEvent.press(screen.getByTestId('popup-close'));
+    pressBack();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'List']));
+  });
+});
