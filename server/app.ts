@@ -3,13 +3,16 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { installBearer } from './bearer';
-import { registerApplicationSetupRoutes } from './routes/applicationSetup';
-import { registerAuthRoutes } from './routes/auth';
-import { HAND_IN_LIMITS, registerExamRoutes } from './routes/exam';
-import { registerMessageRoutes } from './routes/message';
-import { registerPaymentRoutes } from './routes/payment';
-import { registerTransactionRoutes } from './routes/transaction';
+import { studentScope } from './bearer';
+import { notFound } from './envelope';
+import { applicationSetupRoutes } from './routes/applicationSetup';
+import { authRoutes } from './routes/auth';
+import { examRoutes } from './routes/exam';
+import { HAND_IN_LIMITS, liveExamRoutes } from './routes/liveExam';
+import { messageRoutes } from './routes/message';
+import { paymentRoutes } from './routes/payment';
+import { profileRoutes } from './routes/profile';
+import { transactionRoutes } from './routes/transaction';
 import { createState, type ServerState } from './state';
 
 export interface BuildOptions {
@@ -22,15 +25,12 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
   const state = createState(options.now ?? Date.now);
   // No request logging: bodies and headers carry passwords and tokens.
   const app = Fastify({ logger: false });
-  installBearer(app);
   app.register(fastifyMultipart, { limits: HAND_IN_LIMITS });
 
-  registerAuthRoutes(app, state);
-  registerTransactionRoutes(app, state);
-  registerMessageRoutes(app, state);
-  registerApplicationSetupRoutes(app, state);
-  registerExamRoutes(app, state);
-  registerPaymentRoutes(app, state);
+  for (const routes of [authRoutes, messageRoutes, applicationSetupRoutes, examRoutes, paymentRoutes]) {
+    app.register(routes, { state });
+  }
+  app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes] });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const serveDist = distDir !== undefined && existsSync(distDir) && statSync(distDir).isDirectory();
@@ -45,7 +45,7 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
     if (serveDist && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
       return reply.sendFile('index.html');
     }
-    return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: `No route for ${request.method} ${pathname}` });
+    return notFound(reply, `No route for ${request.method} ${pathname}`);
   });
 
   return { app, state };

@@ -1,5 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerHookHandler } from 'fastify';
-import type { ServerState, Session, Student } from './state';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { unauthorized } from './envelope';
+import type { RouteOptions, RoutePlugin } from './plugin';
+import type { Session, Student } from './types';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -7,34 +9,30 @@ declare module 'fastify' {
   }
 }
 
-export function installBearer(app: FastifyInstance): void {
-  app.decorateRequest('signedIn', null);
-}
-
 export function bearerToken(header: string | undefined): string | null {
   const match = /^Bearer +(\S+)\s*$/i.exec(header ?? '');
   return match ? match[1] : null;
 }
 
-/** Route option: answers 401 unless the request carries a live bearer token. */
-export function requireStudent(state: ServerState): preHandlerHookHandler {
-  return (request: FastifyRequest, reply: FastifyReply, done) => {
-    const token = bearerToken(request.headers.authorization);
-    const signedIn = token ? state.studentByToken(token) : undefined;
-    if (!signedIn) {
-      reply
-        .code(401)
-        .header('WWW-Authenticate', 'Bearer')
-        .send({ statusCode: 401, error: 'Unauthorized', message: 'A valid bearer token is required.' });
-      return;
-    }
-    request.signedIn = signedIn;
-    done();
-  };
+export interface StudentScopeOptions extends RouteOptions {
+  /** The route files whose every path needs a signed-in student. */
+  routes: RoutePlugin[];
 }
 
-/** The student of a route guarded by `requireStudent`. */
+/** One scope for the student routes: a request without a live bearer token gets 401 before any of them runs. */
+export const studentScope: FastifyPluginAsync<StudentScopeOptions> = async (scope, { state, routes }) => {
+  scope.decorateRequest('signedIn', null);
+  scope.addHook('preHandler', async (request, reply) => {
+    const token = bearerToken(request.headers.authorization);
+    const signedIn = token ? state.studentByToken(token) : undefined;
+    if (!signedIn) return unauthorized(reply.header('WWW-Authenticate', 'Bearer'), 'A valid bearer token is required.');
+    request.signedIn = signedIn;
+  });
+  for (const plugin of routes) await scope.register(plugin, { state });
+};
+
+/** The student of a route inside `studentScope`. */
 export function signedInStudent(request: FastifyRequest): { student: Student; session: Session } {
-  if (!request.signedIn) throw new Error('Route is not guarded by requireStudent');
+  if (!request.signedIn) throw new Error('Route is outside the student scope');
   return request.signedIn;
 }

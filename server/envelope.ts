@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 /** The reply record every enveloped path answers with. */
 export interface Envelope<T = unknown> {
   data: T | null;
@@ -32,3 +34,13 @@ export function refusal<T = null>(
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+const HTTP_ERRORS = { 401: 'Unauthorized', 404: 'Not Found' } as const;
+
+/** A bare HTTP error (no envelope), for paths whose callers read the status line. */
+function httpError(reply: FastifyReply, statusCode: keyof typeof HTTP_ERRORS, message: string): FastifyReply {
+  return reply.code(statusCode).send({ statusCode, error: HTTP_ERRORS[statusCode], message });
+}
+
+export const notFound = (reply: FastifyReply, message: string) => httpError(reply, 404, message);
+export const unauthorized = (reply: FastifyReply, message: string) => httpError(reply, 401, message);

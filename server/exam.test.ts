@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { APP_SETUP_TEXTS } from './routes/applicationSetup';
 import { EXAM_TEXTS } from './routes/exam';
-import { hashPasswordSync, type ServerState } from './state';
+import { hashPasswordSync } from './password';
+import type { ServerState } from './state';
 
 const START = Date.UTC(2030, 0, 15, 8, 0, 0);
 let app: FastifyInstance;

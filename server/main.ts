@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildServer } from './app';
-import { DEMO_STUDENT } from './state';
+import { DEMO_STUDENT } from './seed/students';
 
 function fail(message: string): never {
   console.error(message);

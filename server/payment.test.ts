@@ -2,7 +2,9 @@ import querystring from 'node:querystring';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { PAYMENT_TITLES } from './routes/payment';
-import { DEMO_STUDENT, SESSION_LIFETIME_MS, hashPasswordSync, type ServerState } from './state';
+import { hashPasswordSync } from './password';
+import { DEMO_STUDENT } from './seed/students';
+import { SESSION_LIFETIME_MS, type ServerState } from './state';
 
 const START = Date.UTC(2030, 0, 15, 8, 0, 0);
 let clock = START;

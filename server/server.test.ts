@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { AUTH_TEXTS } from './routes/auth';
 import { TRANSACTION_TEXTS } from './routes/transaction';
-import { DEMO_STUDENT, SESSION_LIFETIME_MS, type ServerState } from './state';
+import { DEMO_STUDENT } from './seed/students';
+import { SESSION_LIFETIME_MS, type ServerState } from './state';
 
 const START = Date.UTC(2030, 0, 15, 8, 0, 0);
 let clock = START;
@@ -167,6 +168,41 @@ describe('bearer token', () => {
       expect(state.students.get(1)?.name).toBe(DEMO_STUDENT.name);
     },
   );
+
+  test('every path but the public ones answers 401 without a token', async () => {
+    const routes: { method: string; url: string }[] = [];
+    const { app: probe } = buildServer();
+    probe.addHook('onRoute', ({ method, url }) => {
+      for (const one of [method].flat()) if (one !== 'HEAD') routes.push({ method: one, url });
+    });
+    await probe.ready();
+    const open = new Set([
+      'POST /api/Authentication/LoginStudent',
+      'POST /api/Authentication/RegisterStudent',
+      'POST /api/Authentication/RecoverStudentAccount',
+      'GET /api/Authentication/IsStudentExist/:mobile',
+      'GET /api/Authentication/ProfileImage/:fileName',
+      'GET /api/Message/GetMessages',
+      'GET /api/Message/GetMessageByMessageId/:id',
+      'GET /api/ApplicationSetup/GetLatestApplicationVersion/:appId',
+      'GET /api/Category/V2/ExamCategories',
+      'GET /api/Exam/GetLiveExamsByExamCategory/:examCatId',
+      'GET /api/Exam/GetArchieveExamsByExamCategory/:examCatId',
+      'GET /api/Exam/GetExamSchedulesByExamCategory/:examCatId',
+      'GET /api/Exam/GetLiveExamQuestionsByExam/:examId',
+      'GET /paymentGateway',
+      'POST /paymentGateway/checkout',
+      'POST /paymentGateway/complete',
+    ]);
+    const guarded = routes.filter(({ method, url }) => !open.has(`${method} ${url}`));
+    expect(routes.length - guarded.length).toBe(open.size);
+    expect(guarded.length).toBeGreaterThanOrEqual(6);
+    for (const { method, url } of guarded) {
+      const res = await probe.inject({ method: method as 'GET' | 'POST', url: url.replace(/:\w+/g, '1') });
+      expect([method, url, res.statusCode]).toEqual([method, url, 401]);
+    }
+    await probe.close();
+  });
 
   test('a token stops working when its session expires', async () => {
     const token = await tokenOf(DEMO_STUDENT.mobile, DEMO_STUDENT.password);

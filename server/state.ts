@@ -1,182 +1,28 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
-import { deflateSync, crc32 } from 'node:zlib';
+import { randomBytes } from 'node:crypto';
+import { hashPasswordSync } from './password';
+import { avatarPng } from './seed/avatar';
 import { seedExamCategories, seedExams } from './seed/exams';
 import { seedMessages } from './seed/messages';
-
-export type StudentId = number;
-
-export interface PasswordHash {
-  salt: Buffer;
-  hash: Buffer;
-}
-
-export interface Student {
-  studentId: StudentId;
-  name: string;
-  mobile: string;
-  email: string | null;
-  address: string | null;
-  dob: string;
-  /** ISO date-time; only once the student has picked a date of birth. */
-  birthDate?: string;
-  /** Served path of the profile picture (no leading "/"), or none. */
-  imagePath: string | null;
-  /** Kept in poisha so that debits and credits stay exact. */
-  balancePoisha: number;
-  password: PasswordHash;
-}
-
-export interface Session {
-  token: string;
-  studentId: StudentId;
-  expiresIn: number;
-}
-
-export type TransactionType = 'Sub' | 'Add';
-
-export interface Transaction {
-  transactionId: number;
-  studentId: StudentId;
-  transactionType: TransactionType;
-  amount: number;
-  balanceAfter: number;
-  createdAt: number;
-}
-
-export interface StoredImage {
-  contentType: 'image/jpeg' | 'image/png';
-  bytes: Buffer;
-}
-
-/** The session record as the app keeps it. */
-export interface SessionRecord {
-  token: string;
-  expiresIn: number;
-  balance: number;
-  studentId: StudentId;
-  name: string;
-  mobile: string;
-  email: string | null;
-  address: string | null;
-  imageUrl: string;
-  dob: string;
-  birthDate?: string;
-}
-
-/** One short text the home dashboard shows (the last of the list). */
-export interface ServerMessage {
-  messageId: number;
-  message: string;
-  publishedAt: string;
-}
-
-export interface ExamCategory {
-  examCatId: number;
-  examCatName: string;
-}
-
-export type OptionNumber = 1 | 2 | 3 | 4;
-
-/** A question with its key; the key never leaves the server except as the question's `correctAns`. */
-export interface ExamQuestion {
-  quesId: number;
-  quesTitle: string;
-  ansOption1: string;
-  ansOption2: string;
-  ansOption3: string;
-  ansOption4: string;
-  correctAns: OptionNumber;
-}
-
-export type ExamKind = 'live' | 'archive' | 'schedule';
-
-export interface Exam {
-  examId: number;
-  examCatId: number;
-  kind: ExamKind;
-  examName: string;
-  /** "hours,minutes" or "x,hours,minutes". */
-  duration: string;
-  /** Taka, a number or numeric text: the app sends the fee back exactly as listed. */
-  liveExamCharge: number | string;
-  archieveExamCharge: number | string;
-  mark: number;
-  negativeMark: number;
-  /** Live and archive exams; a scheduled exam has none yet and names its size in `totalQuestion`. */
-  questions?: ExamQuestion[];
-  totalQuestion?: number;
-  quesCategories?: string;
-  startDateTime?: string;
-  syllabus?: string;
-}
-
-/** One accepted hand-in, kept as it arrived. */
-export interface HandIn {
-  studentId: StudentId;
-  examId: number;
-  /** Names of the form's fields in arrival order. */
-  fieldNames: string[];
-  /** The parsed "answers" list exactly as received. */
-  answers: unknown[];
-  right: number;
-  wrong: number;
-  score: number;
-  at: number;
-}
-
-export type PaymentOutcome = 'success' | 'fail' | 'cancel';
-
-/** A recharge started on the payment page; settled once. */
-export interface Payment {
-  paymentId: string;
-  studentId: StudentId;
-  /** The amount text as the form sent it. */
-  amount: string;
-  status: 'pending' | PaymentOutcome;
-  createdAt: number;
-  settledAt?: number;
-  transactionId?: number;
-}
-
-export type MoneyResult =
-  | { ok: true; transaction: Transaction }
-  | { ok: false; reason: 'unknown-student' | 'invalid-amount' | 'insufficient-balance' };
+import { DEMO_STUDENT } from './seed/students';
+import type {
+  Exam,
+  ExamCategory,
+  HandIn,
+  MoneyResult,
+  PasswordHash,
+  Payment,
+  ServerMessage,
+  Session,
+  SessionRecord,
+  StoredImage,
+  Student,
+  StudentId,
+  Transaction,
+  TransactionType,
+} from './types';
 
 export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export const PROFILE_IMAGE_PREFIX = 'api/Authentication/ProfileImage/';
-
-export const DEMO_STUDENT = {
-  mobile: '01700000000',
-  password: 'demo1234',
-  name: 'Demo Student',
-  balance: 1250,
-  email: 'demo.student@example.com',
-  address: 'House 12, Road 5, Dhanmondi, Dhaka 1205',
-  dob: '14-04-2006',
-} as const;
-
-const KEY_LENGTH = 64;
-
-export function hashPasswordSync(password: string): PasswordHash {
-  const salt = randomBytes(16);
-  return { salt, hash: scryptSync(password, salt, KEY_LENGTH) };
-}
-
-function derive(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, (err, key) => (err ? reject(err) : resolve(key)));
-  });
-}
-
-export async function hashPassword(password: string): Promise<PasswordHash> {
-  const salt = randomBytes(16);
-  return { salt, hash: await derive(password, salt) };
-}
-
-export async function passwordMatches(password: string, stored: PasswordHash): Promise<boolean> {
-  const key = await derive(password, stored.salt);
-  return key.length === stored.hash.length && timingSafeEqual(key, stored.hash);
-}
 
 /** Amount in taka (number or numeric text) to whole poisha; null when it is not a positive sum. */
 export function toPoisha(amount: unknown): number | null {
@@ -360,38 +206,4 @@ export function createState(now: () => number = Date.now): ServerState {
     state.setProfileImage(demo, { contentType: 'image/png', bytes: avatarPng() });
   }
   return state;
-}
-
-/** A plain round avatar (light figure on the app's blue), so the demo profile has a picture. */
-function avatarPng(size = 96): Buffer {
-  const rows: Buffer[] = [];
-  const c = size / 2;
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const head = Math.hypot(x - c, y - size * 0.38) < size * 0.17;
-      const body = Math.hypot(x - c, y - size * 0.95) < size * 0.36;
-      const [r, g, b] = head || body ? [236, 242, 255] : [43, 87, 186];
-      row.set([r, g, b], 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(typed) >>> 0);
-    return Buffer.concat([length, typed, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }

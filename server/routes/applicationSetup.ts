@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { success } from '../envelope';
-import type { ServerState } from '../state';
+import { notFound, success } from '../envelope';
+import type { RoutePlugin } from '../plugin';
 
 /** The published app the version check asks about: the phone app is number 2. */
 export const PHONE_APP_ID = '2';
@@ -9,11 +8,9 @@ export const APP_SETUP_TEXTS = {
   versionLoaded: 'Latest application version loaded.',
 } as const;
 
-export function registerApplicationSetupRoutes(app: FastifyInstance, state: ServerState): void {
+export const applicationSetupRoutes: RoutePlugin = async (app, { state }) => {
   app.get<{ Params: { appId: string } }>('/api/ApplicationSetup/GetLatestApplicationVersion/:appId', async (request, reply) => {
-    if (request.params.appId !== PHONE_APP_ID) {
-      return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'No such application.' });
-    }
+    if (request.params.appId !== PHONE_APP_ID) return notFound(reply, 'No such application.');
     return success(state.now, { applicationId: 2, appVersion: state.appVersion }, APP_SETUP_TEXTS.versionLoaded);
   });
-}
+};

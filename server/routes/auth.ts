@@ -1,15 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireStudent, signedInStudent } from '../bearer';
-import { isRecord, refusal, success } from '../envelope';
-import {
-  PROFILE_IMAGE_PREFIX,
-  hashPassword,
-  hashPasswordSync,
-  passwordMatches,
-  type PasswordHash,
-  type ServerState,
-  type StoredImage,
-} from '../state';
+import type { FastifyRequest } from 'fastify';
+import { isRecord, notFound, refusal, success } from '../envelope';
+import { hashPassword, hashPasswordSync, passwordMatches } from '../password';
+import type { RoutePlugin } from '../plugin';
+import { PROFILE_IMAGE_PREFIX } from '../state';
+import type { PasswordHash } from '../types';
 
 export const AUTH_TEXTS = {
   loginMissing: 'Please enter your mobile no. and password.',
@@ -32,7 +26,7 @@ export const AUTH_TEXTS = {
 } as const;
 
 const MOBILE_PATTERN = /^01\d{9}$/;
-const MIN_PASSWORD_LENGTH = 4;
+export const MIN_PASSWORD_LENGTH = 4;
 
 let unknownStudentHash: PasswordHash | undefined;
 
@@ -48,33 +42,12 @@ export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
-const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
-const optionalNullableText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+export const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
+export const optionalNullableText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 
-function decodePicture(userImage: unknown): StoredImage | null {
-  if (typeof userImage !== 'string') return null;
-  const base64 = userImage.replace(/^data:image\/[a-z+]+;base64,/i, '').replace(/\s+/g, '');
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64) || base64.length % 4 !== 0) return null;
-  const bytes = Buffer.from(base64, 'base64');
-  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
-    return { contentType: 'image/jpeg', bytes };
-  }
-  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { contentType: 'image/png', bytes };
-  }
-  return null;
-}
-
-/** Day-month-year of the instant in UTC, as the profile shows a date of birth. */
-function dobText(date: Date): string {
-  const dd = String(date.getUTCDate()).padStart(2, '0');
-  const mm = String(date.getUTCMonth() + 1).padStart(2, '0');
-  return `${dd}-${mm}-${date.getUTCFullYear()}`;
-}
-
-export function registerAuthRoutes(app: FastifyInstance, state: ServerState): void {
+/** The routes before sign-in, and the profile pictures (addresses the app shows without a token). */
+export const authRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
-  const guarded = { preHandler: requireStudent(state) };
 
   app.post('/api/Authentication/LoginStudent', async (request) => {
     const body = isRecord(request.body) ? request.body : {};
@@ -120,52 +93,6 @@ export function registerAuthRoutes(app: FastifyInstance, state: ServerState): vo
     return success(now, null, AUTH_TEXTS.registered, 201);
   });
 
-  app.post('/api/Authentication/UpdateStudentProfile', guarded, async (request) => {
-    const { student, session } = signedInStudent(request);
-    const body = isRecord(request.body) ? request.body : {};
-    const { studentId, name, password, email, address, birthDate, isProfilePicUpdate, userImage } = body;
-
-    if (studentId !== undefined && studentId !== null && String(studentId) !== String(student.studentId)) {
-      return refusal(now, AUTH_TEXTS.profileNotYours, 403);
-    }
-    if (
-      !optionalText(name) ||
-      !optionalText(password) ||
-      !optionalNullableText(email) ||
-      !optionalNullableText(address) ||
-      !optionalText(birthDate)
-    ) {
-      return refusal(now, AUTH_TEXTS.profileMalformed, 400);
-    }
-    // An empty password keeps the current one.
-    if (typeof password === 'string' && password !== '' && password.length < MIN_PASSWORD_LENGTH) {
-      return refusal(now, AUTH_TEXTS.passwordShort, 400);
-    }
-    let birth: Date | undefined;
-    if (typeof birthDate === 'string') {
-      birth = new Date(birthDate);
-      if (Number.isNaN(birth.getTime())) return refusal(now, AUTH_TEXTS.birthDateInvalid, 400);
-    }
-    let picture: StoredImage | null = null;
-    if (isProfilePicUpdate === true) {
-      picture = decodePicture(userImage);
-      if (!picture) return refusal(now, AUTH_TEXTS.pictureInvalid, 400);
-    }
-
-    // Everything is checked: apply all of it, or (above) nothing.
-    const newHash = typeof password === 'string' && password !== '' ? await hashPassword(password) : undefined;
-    if (typeof name === 'string') student.name = name;
-    if (email !== undefined) student.email = email as string | null;
-    if (address !== undefined) student.address = address as string | null;
-    if (birth) {
-      student.birthDate = birth.toISOString();
-      student.dob = dobText(birth);
-    }
-    if (picture) state.setProfileImage(student, picture);
-    if (newHash) student.password = newHash;
-    return success(now, state.sessionRecord(student, session, originOf(request)), AUTH_TEXTS.profileSaved);
-  });
-
   app.post('/api/Authentication/RecoverStudentAccount', async (request) => {
     const body = isRecord(request.body) ? request.body : {};
     const { mobile, password } = body;
@@ -183,13 +110,11 @@ export function registerAuthRoutes(app: FastifyInstance, state: ServerState): vo
 
   app.get<{ Params: { fileName: string } }>(`/${PROFILE_IMAGE_PREFIX}:fileName`, async (request, reply) => {
     const image = state.images.get(request.params.fileName);
-    if (!image) {
-      return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'No such picture.' });
-    }
+    if (!image) return notFound(reply, 'No such picture.');
     return reply
       .header('Content-Type', image.contentType)
       .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'public, max-age=86400')
       .send(image.bytes);
   });
-}
+};

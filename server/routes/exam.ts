@@ -1,7 +1,6 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import { requireStudent, signedInStudent } from '../bearer';
-import { isRecord, refusal, success } from '../envelope';
-import type { Exam, ExamKind, ExamQuestion, ServerState } from '../state';
+import { refusal, success } from '../envelope';
+import type { RoutePlugin } from '../plugin';
+import type { Exam, ExamKind } from '../types';
 
 export const EXAM_TEXTS = {
   categoriesLoaded: 'Exam categories loaded.',
@@ -20,9 +19,6 @@ export const EXAM_TEXTS = {
   handInNotYours: 'You can only hand in your own exam.',
   handedIn: 'Your answers have been submitted.',
 } as const;
-
-/** Multipart limits (the hand-in is the only form): two text fields, the answers of a few hundred questions. */
-export const HAND_IN_LIMITS = { fields: 4, files: 0, parts: 4, fieldNameSize: 64, fieldSize: 512 * 1024, headerPairs: 20 };
 
 /** An exam as the lists show it. */
 export interface ExamRecord {
@@ -62,51 +58,9 @@ function examRecord(exam: Exam, examCatName: string): ExamRecord {
   return record;
 }
 
-/** 0 for unanswered, 1-4 for a chosen option; null for anything else. */
-function answerNumber(studentAns: unknown): number | null {
-  if (typeof studentAns === 'number' && Number.isInteger(studentAns) && studentAns >= 0 && studentAns <= 4) return studentAns;
-  if (typeof studentAns === 'string' && /^[0-4]$/.test(studentAns)) return Number(studentAns);
-  return null;
-}
-
-type Grading =
-  | { ok: true; exam: Exam; right: number; wrong: number; score: number }
-  | { ok: false; error: 'not-one-exam' | 'invalid-answer' };
-
-/** Grades against the server's own key; the `correctAns` a client sends back is never read. */
-function grade(state: ServerState, answers: unknown[]): Grading {
-  const owners = new Map<string, { exam: Exam; question: ExamQuestion }>();
-  for (const exam of state.exams) {
-    if (exam.kind !== 'live') continue;
-    for (const question of exam.questions ?? []) owners.set(String(question.quesId), { exam, question });
-  }
-  let exam: Exam | undefined;
-  const seen = new Set<string>();
-  let right = 0;
-  let wrong = 0;
-  for (const answer of answers) {
-    if (!isRecord(answer) || (typeof answer.quesId !== 'number' && typeof answer.quesId !== 'string')) {
-      return { ok: false, error: 'not-one-exam' };
-    }
-    const key = String(answer.quesId);
-    const owner = owners.get(key);
-    // A question twice would be counted twice.
-    if (!owner || seen.has(key) || (exam && owner.exam !== exam)) return { ok: false, error: 'not-one-exam' };
-    seen.add(key);
-    exam = owner.exam;
-    const chosen = answerNumber(answer.studentAns);
-    if (chosen === null) return { ok: false, error: 'invalid-answer' };
-    if (chosen === 0) continue;
-    if (chosen === owner.question.correctAns) right++;
-    else wrong++;
-  }
-  if (!exam) return { ok: false, error: 'not-one-exam' };
-  return { ok: true, exam, right, wrong, score: right * exam.mark - wrong * exam.negativeMark };
-}
-
-export function registerExamRoutes(app: FastifyInstance, state: ServerState): void {
+/** The exam catalogue: categories, the three lists and the questions of an exam. */
+export const examRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
-  const guarded = { preHandler: requireStudent(state) };
 
   app.get('/api/Category/V2/ExamCategories', async () =>
     success(
@@ -142,81 +96,4 @@ export function registerExamRoutes(app: FastifyInstance, state: ServerState): vo
       EXAM_TEXTS.questionsLoaded,
     );
   });
-
-  app.get<{ Params: { examId: string } }>('/api/Exam/CheckStudentTakenExam/:examId', guarded, async (request) => {
-    const { student } = signedInStudent(request);
-    const exam = state.examById(request.params.examId);
-    if (!exam || exam.kind !== 'live') return refusal(now, EXAM_TEXTS.liveExamUnknown, 404);
-    if (state.handInOf(student.studentId, exam.examId)) return refusal(now, EXAM_TEXTS.alreadyTaken, 409);
-    return success(now, null, EXAM_TEXTS.mayTake);
-  });
-
-  // The student is always the token's; the form's "studentId" may only repeat it.
-  app.post('/api/Exam/TakeExam', guarded, async (request, reply) => {
-    const { student } = signedInStudent(request);
-    const refuse = (code: number, errors: string): FastifyReply => reply.code(code).send(refusal(now, errors, code));
-    if (!request.isMultipart()) return refuse(400, EXAM_TEXTS.handInMalformed);
-
-    const fieldNames: string[] = [];
-    const fields = new Map<string, unknown>();
-    let malformed = false;
-    let tooLarge = false;
-    try {
-      for await (const part of request.parts()) {
-        if (part.type === 'file') {
-          part.file.resume();
-          malformed = true;
-          continue;
-        }
-        if (part.valueTruncated || part.fieldnameTruncated) tooLarge = true;
-        if (fields.has(part.fieldname)) malformed = true;
-        fieldNames.push(part.fieldname);
-        fields.set(part.fieldname, part.value);
-      }
-    } catch {
-      // Too many parts, a file, or a broken body: the form is not the hand-in.
-      return refuse(400, EXAM_TEXTS.handInMalformed);
-    }
-    if (tooLarge) return refuse(413, EXAM_TEXTS.handInTooLarge);
-    const answersField = fields.get('answers');
-    const studentIdField = fields.get('studentId');
-    if (malformed || answersField === undefined || studentIdField === undefined) {
-      return refuse(400, EXAM_TEXTS.handInMalformed);
-    }
-    if (String(studentIdField).trim() !== String(student.studentId)) return refuse(403, EXAM_TEXTS.handInNotYours);
-
-    let answers: unknown = answersField;
-    if (typeof answersField === 'string') {
-      try {
-        answers = JSON.parse(answersField);
-      } catch {
-        return refuse(400, EXAM_TEXTS.handInMalformed);
-      }
-    }
-    if (!Array.isArray(answers)) return refuse(400, EXAM_TEXTS.handInMalformed);
-
-    const graded = grade(state, answers);
-    if (!graded.ok) {
-      return refuse(400, graded.error === 'invalid-answer' ? EXAM_TEXTS.answerInvalid : EXAM_TEXTS.handInNotOneExam);
-    }
-    const { exam, right, wrong, score } = graded;
-    if (state.handInOf(student.studentId, exam.examId)) return refuse(409, EXAM_TEXTS.alreadyTaken);
-    state.handIns.push({ studentId: student.studentId, examId: exam.examId, fieldNames, answers, right, wrong, score, at: now() });
-    return { examId: exam.examId, handedIn: true, message: EXAM_TEXTS.handedIn };
-  });
-
-  app.get<{ Params: { examId: string } }>('/api/Exam/GetExamSolution/:examId', guarded, async (request) => {
-    const { student } = signedInStudent(request);
-    const exam = state.examById(request.params.examId);
-    const handIn = exam && state.handInOf(student.studentId, exam.examId);
-    if (!exam || !handIn) return [];
-    const chosen = new Map<string, unknown>();
-    for (const answer of handIn.answers) {
-      if (isRecord(answer)) chosen.set(String(answer.quesId), answer.studentAns);
-    }
-    return (exam.questions ?? []).map((question) => ({
-      ...question,
-      studentAns: chosen.get(String(question.quesId)) ?? 0,
-    }));
-  });
-}
+};

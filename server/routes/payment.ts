@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import querystring from 'node:querystring';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import { isRecord } from '../envelope';
-import { toPoisha, type Payment, type PaymentOutcome, type ServerState } from '../state';
+import type { RoutePlugin } from '../plugin';
+import { toPoisha } from '../state';
+import type { Payment, PaymentOutcome } from '../types';
 
 // The app reads the outcome from the page title alone: these three must stay exactly so.
 export const OUTCOME_TITLES: Record<PaymentOutcome, PaymentOutcome> = { success: 'success', fail: 'fail', cancel: 'cancel' };
@@ -128,66 +130,65 @@ function confirmPage(payment: Payment, poisha: number, shown: { name: string; mo
 const isOutcome = (value: string | undefined): value is PaymentOutcome =>
   value === 'success' || value === 'fail' || value === 'cancel';
 
-export function registerPaymentRoutes(app: FastifyInstance, state: ServerState): void {
-  // Forms are parsed only here, so the API paths keep to JSON and multipart.
-  app.register(async (gateway) => {
-    gateway.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string', bodyLimit: 16 * 1024 },
-      (_request, body, done) => done(null, querystring.parse(body as string)),
-    );
+/** The payment page the wallet recharge opens; the form's token says whose wallet it is. */
+export const paymentRoutes: RoutePlugin = async (gateway, { state }) => {
+  // Forms are parsed only in this plugin, so the API paths keep to JSON and multipart.
+  gateway.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 16 * 1024 },
+    (_request, body, done) => done(null, querystring.parse(body as string)),
+  );
 
-    gateway.get('/paymentGateway', async (_request, reply) => sendPage(reply, PAYMENT_TITLES.form, formPage()));
+  gateway.get('/paymentGateway', async (_request, reply) => sendPage(reply, PAYMENT_TITLES.form, formPage()));
 
-    gateway.post('/paymentGateway/checkout', async (request, reply) => {
-      const { body } = request;
-      const token = field(body, 'token');
-      const signedIn = token ? state.studentByToken(token) : undefined;
-      if (!signedIn) return outcomePage(reply, 'fail', PAYMENT_TEXTS.sessionInvalid);
-      const amount = field(body, 'amount') ?? '';
-      const poisha = /^\d+(\.\d{1,2})?$/.test(amount) ? toPoisha(amount) : null;
-      if (poisha === null || poisha < MIN_RECHARGE_POISHA) return outcomePage(reply, 'fail', PAYMENT_TEXTS.amountInvalid);
+  gateway.post('/paymentGateway/checkout', async (request, reply) => {
+    const { body } = request;
+    const token = field(body, 'token');
+    const signedIn = token ? state.studentByToken(token) : undefined;
+    if (!signedIn) return outcomePage(reply, 'fail', PAYMENT_TEXTS.sessionInvalid);
+    const amount = field(body, 'amount') ?? '';
+    const poisha = /^\d+(\.\d{1,2})?$/.test(amount) ? toPoisha(amount) : null;
+    if (poisha === null || poisha < MIN_RECHARGE_POISHA) return outcomePage(reply, 'fail', PAYMENT_TEXTS.amountInvalid);
 
-      const payment: Payment = {
-        paymentId: randomBytes(16).toString('hex'),
-        studentId: signedIn.student.studentId,
-        amount,
-        status: 'pending',
-        createdAt: state.now(),
-      };
-      state.payments.set(payment.paymentId, payment);
-      const shown = {
-        name: field(body, 'name') ?? signedIn.student.name,
-        mobile: field(body, 'mobile') ?? signedIn.student.mobile,
-        product: field(body, 'product') ?? '',
-      };
-      return sendPage(reply, PAYMENT_TITLES.confirm, confirmPage(payment, poisha, shown));
-    });
-
-    gateway.post('/paymentGateway/complete', async (request, reply) => {
-      const paymentId = field(request.body, 'paymentId');
-      const outcome = field(request.body, 'outcome');
-      const payment = paymentId ? state.payments.get(paymentId) : undefined;
-      if (!payment) return outcomePage(reply, 'fail', PAYMENT_TEXTS.paymentUnknown);
-      if (payment.status !== 'pending') {
-        // A repeated post books nothing and is no new outcome for the app.
-        return sendPage(reply, PAYMENT_TITLES.settled, `<h1>Quorvane Pay</h1>\n<p>${escapeHtml(PAYMENT_TEXTS.alreadySettled)}</p>`);
-      }
-      if (!isOutcome(outcome)) return outcomePage(reply, 'fail', PAYMENT_TEXTS.choiceUnknown);
-
-      payment.settledAt = state.now();
-      if (outcome === 'success') {
-        const credited = state.credit(payment.studentId, payment.amount);
-        if (!credited.ok) {
-          payment.status = 'fail';
-          return outcomePage(reply, 'fail', PAYMENT_TEXTS.failed);
-        }
-        payment.status = 'success';
-        payment.transactionId = credited.transaction.transactionId;
-        return outcomePage(reply, 'success', PAYMENT_TEXTS.paid);
-      }
-      payment.status = outcome;
-      return outcomePage(reply, outcome, outcome === 'fail' ? PAYMENT_TEXTS.failed : PAYMENT_TEXTS.cancelled);
-    });
+    const payment: Payment = {
+      paymentId: randomBytes(16).toString('hex'),
+      studentId: signedIn.student.studentId,
+      amount,
+      status: 'pending',
+      createdAt: state.now(),
+    };
+    state.payments.set(payment.paymentId, payment);
+    const shown = {
+      name: field(body, 'name') ?? signedIn.student.name,
+      mobile: field(body, 'mobile') ?? signedIn.student.mobile,
+      product: field(body, 'product') ?? '',
+    };
+    return sendPage(reply, PAYMENT_TITLES.confirm, confirmPage(payment, poisha, shown));
   });
-}
+
+  gateway.post('/paymentGateway/complete', async (request, reply) => {
+    const paymentId = field(request.body, 'paymentId');
+    const outcome = field(request.body, 'outcome');
+    const payment = paymentId ? state.payments.get(paymentId) : undefined;
+    if (!payment) return outcomePage(reply, 'fail', PAYMENT_TEXTS.paymentUnknown);
+    if (payment.status !== 'pending') {
+      // A repeated post books nothing and is no new outcome for the app.
+      return sendPage(reply, PAYMENT_TITLES.settled, `<h1>Quorvane Pay</h1>\n<p>${escapeHtml(PAYMENT_TEXTS.alreadySettled)}</p>`);
+    }
+    if (!isOutcome(outcome)) return outcomePage(reply, 'fail', PAYMENT_TEXTS.choiceUnknown);
+
+    payment.settledAt = state.now();
+    if (outcome === 'success') {
+      const credited = state.credit(payment.studentId, payment.amount);
+      if (!credited.ok) {
+        payment.status = 'fail';
+        return outcomePage(reply, 'fail', PAYMENT_TEXTS.failed);
+      }
+      payment.status = 'success';
+      payment.transactionId = credited.transaction.transactionId;
+      return outcomePage(reply, 'success', PAYMENT_TEXTS.paid);
+    }
+    payment.status = outcome;
+    return outcomePage(reply, outcome, outcome === 'fail' ? PAYMENT_TEXTS.failed : PAYMENT_TEXTS.cancelled);
+  });
+};

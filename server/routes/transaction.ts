@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { requireStudent, signedInStudent } from '../bearer';
+import { signedInStudent } from '../bearer';
 import { isRecord, refusal, success } from '../envelope';
-import type { ServerState } from '../state';
+import type { RoutePlugin } from '../plugin';
 
 export const TRANSACTION_TEXTS = {
   balanceLoaded: 'Balance loaded.',
@@ -13,17 +12,17 @@ export const TRANSACTION_TEXTS = {
   debited: 'Balance updated.',
 } as const;
 
-export function registerTransactionRoutes(app: FastifyInstance, state: ServerState): void {
+/** Student routes: registered inside the bearer scope. */
+export const transactionRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
-  const guarded = { preHandler: requireStudent(state) };
 
-  app.get('/api/Transaction/GetBalanceByStudentId', guarded, async (request) => {
+  app.get('/api/Transaction/GetBalanceByStudentId', async (request) => {
     const { student } = signedInStudent(request);
     return success(now, state.balanceOf(student.studentId), TRANSACTION_TEXTS.balanceLoaded);
   });
 
   // The wallet is always the token's student's; a studentId in the body may only repeat it.
-  app.post('/api/Transaction/UpdateBalance', guarded, async (request) => {
+  app.post('/api/Transaction/UpdateBalance', async (request) => {
     const { student } = signedInStudent(request);
     if (!isRecord(request.body)) return refusal(now, TRANSACTION_TEXTS.debitMalformed, 400);
     const { studentId, transactionType, amount } = request.body;
@@ -39,4 +38,4 @@ export function registerTransactionRoutes(app: FastifyInstance, state: ServerSta
     }
     return success(now, result.transaction, TRANSACTION_TEXTS.debited, 201);
   });
-}
+};

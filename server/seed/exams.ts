@@ -1,4 +1,4 @@
-import type { Exam, ExamCategory, ExamQuestion, OptionNumber } from '../state';
+import type { Exam, ExamCategory, ExamQuestion, OptionNumber } from '../types';
 
 // Ids are unique across the whole seed (categories 1-3, exams 101-304, questions examId × 1000 + n):
 // a hand-in names no exam, so the server finds it from the question ids alone.

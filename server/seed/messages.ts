@@ -1,4 +1,4 @@
-import type { ServerMessage } from '../state';
+import type { ServerMessage } from '../types';
 
 export function seedMessages(): ServerMessage[] {
   return [

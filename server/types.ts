@@ -1,0 +1,140 @@
+/** The records the server keeps and the seed fills. */
+
+export type StudentId = number;
+
+export interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+export interface Student {
+  studentId: StudentId;
+  name: string;
+  mobile: string;
+  email: string | null;
+  address: string | null;
+  dob: string;
+  /** ISO date-time; only once the student has picked a date of birth. */
+  birthDate?: string;
+  /** Served path of the profile picture (no leading "/"), or none. */
+  imagePath: string | null;
+  /** Kept in poisha so that debits and credits stay exact. */
+  balancePoisha: number;
+  password: PasswordHash;
+}
+
+export interface Session {
+  token: string;
+  studentId: StudentId;
+  expiresIn: number;
+}
+
+export type TransactionType = 'Sub' | 'Add';
+
+export interface Transaction {
+  transactionId: number;
+  studentId: StudentId;
+  transactionType: TransactionType;
+  amount: number;
+  balanceAfter: number;
+  createdAt: number;
+}
+
+export interface StoredImage {
+  contentType: 'image/jpeg' | 'image/png';
+  bytes: Buffer;
+}
+
+/** The session record as the app keeps it. */
+export interface SessionRecord {
+  token: string;
+  expiresIn: number;
+  balance: number;
+  studentId: StudentId;
+  name: string;
+  mobile: string;
+  email: string | null;
+  address: string | null;
+  imageUrl: string;
+  dob: string;
+  birthDate?: string;
+}
+
+/** One short text the home dashboard shows (the last of the list). */
+export interface ServerMessage {
+  messageId: number;
+  message: string;
+  publishedAt: string;
+}
+
+export interface ExamCategory {
+  examCatId: number;
+  examCatName: string;
+}
+
+export type OptionNumber = 1 | 2 | 3 | 4;
+
+/** A question with its key; the key never leaves the server except as the question's `correctAns`. */
+export interface ExamQuestion {
+  quesId: number;
+  quesTitle: string;
+  ansOption1: string;
+  ansOption2: string;
+  ansOption3: string;
+  ansOption4: string;
+  correctAns: OptionNumber;
+}
+
+export type ExamKind = 'live' | 'archive' | 'schedule';
+
+export interface Exam {
+  examId: number;
+  examCatId: number;
+  kind: ExamKind;
+  examName: string;
+  /** "hours,minutes" or "x,hours,minutes". */
+  duration: string;
+  /** Taka, a number or numeric text: the app sends the fee back exactly as listed. */
+  liveExamCharge: number | string;
+  archieveExamCharge: number | string;
+  mark: number;
+  negativeMark: number;
+  /** Live and archive exams; a scheduled exam has none yet and names its size in `totalQuestion`. */
+  questions?: ExamQuestion[];
+  totalQuestion?: number;
+  quesCategories?: string;
+  startDateTime?: string;
+  syllabus?: string;
+}
+
+/** One accepted hand-in, kept as it arrived. */
+export interface HandIn {
+  studentId: StudentId;
+  examId: number;
+  /** Names of the form's fields in arrival order. */
+  fieldNames: string[];
+  /** The parsed "answers" list exactly as received. */
+  answers: unknown[];
+  right: number;
+  wrong: number;
+  score: number;
+  at: number;
+}
+
+export type PaymentOutcome = 'success' | 'fail' | 'cancel';
+
+/** A recharge started on the payment page; settled once. */
+export interface Payment {
+  paymentId: string;
+  studentId: StudentId;
+  /** The amount text as the form sent it. */
+  amount: string;
+  status: 'pending' | PaymentOutcome;
+  createdAt: number;
+  settledAt?: number;
+  transactionId?: number;
+}
+
+export type MoneyResult =
+  | { ok: true; transaction: Transaction }
+  | { ok: false; reason: 'unknown-student' | 'invalid-amount' | 'insufficient-balance' };
