@@ -3,9 +3,9 @@ import { LoaderModalController } from '../../../components/popups';
 import { useLoaderPopup } from '../../../components/popups/useLoaderPopup';
 import { useToast } from '../../../components/toast';
 import { isPathSegment } from '../../../api/client';
-import { errorText, type ErrorPayload } from '../../../api/reply';
+import { errorText } from '../../../api/reply';
+import { answerOf } from '../../../store/actionTypes';
 import { checkExistUser, signup } from '../../../store/auth/actions';
-import type { AuthSuccess, ExistUser } from '../../../store/auth/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { useLatestRequest } from '../../../store/useLatestRequest';
 import { RegisterScreen } from './RegisterScreen';
@@ -59,16 +59,16 @@ export function RegisterController() {
     if (!mobile) return;
     if (!isPathSegment(mobile)) {
       // No check can be sent for this number: an earlier check's answer, late or not, says nothing about it.
-      checks.settle(checks.start());
+      checks.cancel();
       numberTaken.current = false;
       return;
     }
     const ticket = checks.start();
     const actions = await dispatch(checkExistUser(mobile));
-    const answer = actions.find((action) => action.type === 'CHECK_EXIST_USER');
+    const answer = answerOf(actions, 'CHECK_EXIST_USER');
     // A check that failed in transport leaves the check running until a new one is answered.
     if (!answer || !checks.settle(ticket)) return;
-    const existUser = (answer.payload as { existUser: ExistUser }).existUser;
+    const { existUser } = answer;
     numberTaken.current = existUser.isExist === true;
     if (numberTaken.current) {
       toast.show({ title: FAILED, status: 'error', description: existUser.message });
@@ -92,10 +92,9 @@ export function RegisterController() {
     const actions = await dispatch(signup({ name, mobile, password }));
     // Only this screen's newest registration may change what it shows.
     if (!registrations.settle(ticket)) return;
-    const success = actions.find((action) => action.type === 'SIGNUP')?.payload as AuthSuccess | undefined;
+    const success = answerOf(actions, 'SIGNUP');
     if (!success) {
-      const failure = actions.find((action) => action.type === 'USERS_ERROR')?.payload as ErrorPayload | undefined;
-      show('error', refusalText(failure?.errors));
+      show('error', refusalText(answerOf(actions, 'USERS_ERROR')?.errors));
       return;
     }
     show('success', success.message ?? '');
