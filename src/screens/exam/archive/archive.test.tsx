@@ -9,6 +9,7 @@ import { gate, recorderForFile } from '../../../test/requestRecorder';
 import { putStored } from '../../../test/secureStore';
 import { ArchieveExamConfirmController } from './ArchieveExamConfirm';
 import { ArchieveExamListScreen } from './ArchieveExamList';
+import { EXAM_TEXT } from '../shared/examText';
 
 const recorded = recorderForFile();
 const exam: Exam = { examId: 205, examName: 'Medical Admission Test', examCatName: 'Medical', duration: '1,30', archieveExamCharge: '50', totalQuestion: 10, mark: 1, negativeMark: 0.25 };
@@ -56,7 +57,7 @@ describe('the archive confirmation', () => {
     fireEvent.press(screen.getByText('Start'));
     await settle();
     expect(recorded().requests).toHaveLength(0);
-    if (alerts) expect((Alert.alert as jest.Mock).mock.calls[0][0]).toBe('ব্যালেন্স শেষ');
+    if (alerts) expect((Alert.alert as jest.Mock).mock.calls[0][0]).toBe(EXAM_TEXT.archiveBalanceTitle);
     else expect(Alert.alert).not.toHaveBeenCalled();
   });
 
@@ -104,8 +105,8 @@ describe('the archive list', () => {
     expect(screen.queryByText('A live exam')).toBeNull();
     slow.open();
     await screen.findByText('Medical Admission Test');
-    expect(screen.getByText('মোট প্রশ্নঃ 25 মোট নম্বরঃ 12.5')).toBeTruthy();
+    expect(screen.getByText(`${EXAM_TEXT.totalQuestions}25 ${EXAM_TEXT.totalMarks}12.5`)).toBeTruthy();
     expect(screen.getByText('Biology, Chemistry')).toBeTruthy();
-    expect(screen.getByText('মোট প্রশ্নঃ  মোট নম্বরঃ ')).toBeTruthy();
+    expect(screen.getByText(`${EXAM_TEXT.totalQuestions} ${EXAM_TEXT.totalMarks}`)).toBeTruthy();
   });
 });

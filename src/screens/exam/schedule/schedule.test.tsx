@@ -6,6 +6,7 @@ import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { gate, recorderForFile } from '../../../test/requestRecorder';
 import { putStored } from '../../../test/secureStore';
 import { ExamCategoryController, ExamScheduleController } from '.';
+import { EXAM_TEXT } from '../shared/examText';
 
 const recorded = recorderForFile();
 const LiveList = () => <Text>live list</Text>;
@@ -25,7 +26,7 @@ describe('the schedule', () => {
     });
     renderScreens(screens, [{ name: 'ExamSchedule', params: { catId: 2, catName: 'Engineering' } }]);
     await screen.findByText('Mathematics Live Test (22-02-2030 04:00 PM)');
-    expect(screen.getByText('মোট প্রশ্নঃ 25 মোট নম্বরঃ 12.5')).toBeTruthy();
+    expect(screen.getByText(`${EXAM_TEXT.totalQuestions}25 ${EXAM_TEXT.totalMarks}12.5`)).toBeTruthy();
     expect(screen.getByText('Calculus')).toBeTruthy();
     expect(screen.queryByTestId('popup-close')).toBeNull();
     expect(recorded().requests[0].path).toBe('/api/Exam/GetExamSchedulesByExamCategory/2');

@@ -1,7 +1,8 @@
+import { EXAM_TEXT } from './examText';
 import type { Exam } from '../../../store/exam/types';
 import { totalMarksText } from './numbers';
 
-/** "মোট প্রশ্নঃ 25 মোট নম্বরঃ 12.5": the questions and total marks of an archive or schedule row. */
+/** The questions and total marks of an archive or schedule row. */
 export function totalsLine(exam: Pick<Exam, 'totalQuestion' | 'mark'>): string {
-  return `মোট প্রশ্নঃ ${exam.totalQuestion ?? ''} মোট নম্বরঃ ${totalMarksText(exam.mark, exam.totalQuestion)}`;
+  return `${EXAM_TEXT.totalQuestions}${exam.totalQuestion ?? ''} ${EXAM_TEXT.totalMarks}${totalMarksText(exam.mark, exam.totalQuestion)}`;
 }

@@ -9,11 +9,12 @@ import { checkStoredBalance } from '../../../../store/auth/wallet';
 import { examSeconds } from '../../../../store/exam/duration';
 import { useAppDispatch } from '../../../../store/hooks';
 import { ArchieveExamConfirmScreen } from './ArchieveExamConfirmScreen';
+import { EXAM_TEXT } from '../../shared/examText';
 
 type Props = HomeStackScreenProps<'ArchieveExamConfirm'>;
 
 export function insufficientArchiveBalanceAlert(): void {
-  showAlert('ব্যালেন্স শেষ', 'এই পরীক্ষায় অংশগ্রহণের জন্য আপনার পর্যাপ্ত ব্যালেন্স নেই। অনুগ্রহ করে রিচার্জ করুন।', [{ text: 'OK' }]);
+  showAlert(EXAM_TEXT.archiveBalanceTitle, EXAM_TEXT.archiveBalanceMessage, [{ text: 'OK' }]);
 }
 
 export function ArchieveExamConfirmController({ navigation, route }: Props) {

@@ -9,6 +9,7 @@ import { loadArchieveExamsByExamCategory } from '../../../../store/exam/actions'
 import type { Exam } from '../../../../store/exam/types';
 import { useOwnAnswer } from '../../../../store/useOwnAnswer';
 import { totalsLine } from '../../shared/totalsLine';
+import { EXAM_TEXT } from '../../shared/examText';
 
 type Props = HomeStackScreenProps<'ArchieveExamList'>;
 
@@ -20,7 +21,7 @@ export function ArchieveExamListScreen({ navigation, route }: Props) {
   const exams = Array.isArray(answer?.data) ? answer.data : [];
   let body;
   if (!answer) body = <Spinner />;
-  else if (exams.length === 0) body = <RVText content="দুঃখিত, কোন আর্কাইভ পরীক্ষা পাওয়া যায়নি!" style={styles.none} />;
+  else if (exams.length === 0) body = <RVText content={EXAM_TEXT.noArchiveExam} style={styles.none} />;
   else
     body = (
       <FlatList

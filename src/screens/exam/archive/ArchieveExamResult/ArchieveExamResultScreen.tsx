@@ -5,6 +5,7 @@ import { RVText } from '../../../../components/RVText';
 import { Spinner } from '../../../../components/Spinner';
 import { shortestForm } from '../../shared/numbers';
 import type { ArchiveResult } from './archiveResult';
+import { EXAM_TEXT } from '../../shared/examText';
 
 export interface ArchieveExamResultScreenProps extends ArchiveResult {
   isLoading: boolean;
@@ -27,7 +28,7 @@ export function ArchieveExamResultScreen(props: ArchieveExamResultScreenProps) {
         <Spinner />
       ) : (
         <>
-          <RVText content="আর্কাইভ পরীক্ষার ফলাফল" style={styles.band} />
+          <RVText content={EXAM_TEXT.archiveResultBand} style={styles.band} />
           <View style={styles.row}>
             <View style={styles.lines}>
               {lines.map(([label, value]) => (

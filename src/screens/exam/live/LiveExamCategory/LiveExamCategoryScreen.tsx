@@ -4,6 +4,7 @@ import { CustomHeader } from '../../../../components/CustomHeader';
 import { RVText } from '../../../../components/RVText';
 import type { ExamCategory } from '../../../../store/exam/types';
 import { CategoryRows } from '../../shared/CategoryRows';
+import { EXAM_TEXT } from '../../shared/examText';
 
 export interface LiveExamCategoryScreenProps {
   categories: ExamCategory[] | null | undefined;
@@ -16,7 +17,7 @@ export function LiveExamCategoryScreen({ categories, navigateLiveExamCategory }:
     <View style={styles.fill}>
       <CustomHeader navigation={navigation} title="Exam Category" />
       <View style={styles.notice}>
-        <RVText content="প্রতিটি Exam এর রেজাল্ট পরেরদিন সকাল ৯ টায় Result অপশনে দেখতে পাবেন।" style={styles.noticeText} />
+        <RVText content={EXAM_TEXT.resultNotice} style={styles.noticeText} />
       </View>
       <CategoryRows categories={categories} onPress={navigateLiveExamCategory} />
     </View>
