@@ -1,10 +1,12 @@
 /*
  * Size and start-up figures for the web build, next to a blank react-native-web page built with
- * the same toolchain, and how long a choice on the live exam screen takes to reach the screen for a
- * short and a long exam. Prints figures only; nothing here passes or fails.
+ * the same toolchain: the JavaScript the first drawing needs and all of it, the packages each is
+ * made of, and the times to the splash's first drawing and to the login form. Then how long a
+ * choice on the live exam screen takes to reach the screen for a short and a long exam. Prints
+ * figures only; nothing here passes or fails.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,14 +14,18 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { BLANK_TEXT } from './blank/text';
+import { packageSizes, type PackageSize } from './packages';
 
 const ROOT = path.resolve(__dirname, '..');
-const APP_DIST = path.join(ROOT, 'dist');
-const RUNS = 5;
+const RUNS = 9;
 // The app holds its splash screen this long before it shows the login form.
 const SPLASH_MS = 2000;
 const LOGIN_PLACEHOLDER = 'Enter your mobile no.';
+const SPLASH_TEST_ID = 'splash-spinner';
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+const TOP_PACKAGES = 15;
+// What the split build aims at on an idle machine; printed beside the figures, never enforced.
+const TARGET = { firstDrawingGzip: 400 * 1024, splashToBlank: 1.5, loginLessSplashToBlank: 1.5 };
 const DEMO = { mobile: '01700000000', password: 'demo1234' };
 const CHOICES = 15;
 // Questions whose options the choices cycle through; all near the top of the list.
@@ -43,11 +49,24 @@ interface JsSize {
   gzip: number;
 }
 
+/** An element whose first visible frame is timed. */
+interface Find {
+  key: string;
+  kind: 'placeholder' | 'text' | 'testid';
+  value: string;
+}
+
 interface Target {
   build: string;
   distDir: string;
-  /** Finds the element whose first visible frame ends the measurement. */
-  find: { kind: 'placeholder' | 'text'; value: string };
+  /** Timed in one page load each run; the last one found ends the run. */
+  finds: Find[];
+}
+
+/** One page load: the ms to each element's first visible frame, and the scripts asked for by then. */
+interface Run {
+  at: Record<string, number>;
+  scriptsAt: Record<string, string[]>;
 }
 
 function run(command: string, args: string[], cwd: string): void {
@@ -63,8 +82,10 @@ function run(command: string, args: string[], cwd: string): void {
   }
 }
 
-function buildApp(): void {
-  run('npx', ['tsx', 'scripts/build-web.ts'], ROOT);
+/** The app's export for the bench alone, with source maps to tell its packages apart; dist/ is left as it is. */
+function buildApp(outputDir: string): string {
+  run('npx', ['tsx', 'scripts/build-web.ts', '--output-dir', outputDir, '--source-maps'], ROOT);
+  return outputDir;
 }
 
 /** A throwaway Expo project outside the repo that shares its node_modules and babel config. */
@@ -82,24 +103,39 @@ function buildBlank(workDir: string): string {
   return path.join(workDir, 'dist');
 }
 
-function jsSize(distDir: string): JsSize {
+/** Every JavaScript file of an export. */
+function jsFiles(distDir: string): string[] {
   const dir = path.join(distDir, JS_DIR);
-  const size: JsSize = { files: 0, raw: 0, gzip: 0 };
+  const files: string[] = [];
   const walk = (current: string) => {
     for (const entry of readdirSync(current, { withFileTypes: true })) {
       const full = path.join(current, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js')) {
-        const bytes = readFileSync(full);
-        size.files += 1;
-        size.raw += bytes.length;
-        size.gzip += gzipSync(bytes, { level: 9 }).length;
-      }
+      else if (entry.name.endsWith('.js')) files.push(full);
     }
   };
   if (statSync(dir, { throwIfNoEntry: false })?.isDirectory()) walk(dir);
-  if (size.files === 0) throw new Error(`No JavaScript files under ${dir}`);
+  if (files.length === 0) throw new Error(`No JavaScript files under ${dir}`);
+  return files.sort();
+}
+
+function jsSize(files: string[]): JsSize {
+  const size: JsSize = { files: 0, raw: 0, gzip: 0 };
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    size.files += 1;
+    size.raw += bytes.length;
+    size.gzip += gzipSync(bytes, { level: 9 }).length;
+  }
   return size;
+}
+
+/** The export's files behind script addresses the page asked for. */
+function filesOf(distDir: string, urls: string[]): string[] {
+  const files = urls.map((url) => path.join(distDir, decodeURIComponent(new URL(url).pathname)));
+  const missing = files.filter((file) => !existsSync(file));
+  if (missing.length) throw new Error(`Scripts the page asked for are not in ${distDir}: ${missing.join(', ')}`);
+  return [...new Set(files)].sort();
 }
 
 function chromiumPath(): string {
@@ -122,17 +158,22 @@ function launchChromium(): Promise<Browser> {
 }
 
 /*
- * Runs in the page before its own scripts. Each animation frame looks for the element and keeps the
- * time at which it is first laid out and not hidden: performance.now() after the layout the check
- * forces (the frame's own timestamp comes before that layout, which for the login screen is tens of
- * ms), just ahead of that frame's paint. It counts from the navigation start, so no round trip to
- * this process enters the figure. Kept as plain source text: tsx wraps named functions in a helper
- * the page does not have.
+ * Runs in the page before its own scripts. Each animation frame looks for the elements and keeps
+ * the time at which each is first laid out and not hidden: performance.now() after the layout the
+ * check forces (the frame's own timestamp comes before that layout, which for the login screen is
+ * tens of ms), just ahead of that frame's paint. It counts from the navigation start, so no round
+ * trip to this process enters the figure. At that moment it also keeps the scripts the page has
+ * asked for so far. Kept as plain source text: tsx wraps named functions in a helper the page does
+ * not have.
  */
-function visibilityWatcher(find: Target['find']): string {
+function visibilityWatcher(finds: Find[]): string {
   return `(() => {
-  const find = ${JSON.stringify(find)};
-  function lookup() {
+  const finds = ${JSON.stringify(finds)};
+  const at = {};
+  const scriptsAt = {};
+  window.__run = { at, scriptsAt };
+  function lookup(find) {
+    if (find.kind === 'testid') return document.querySelector('[data-testid="' + find.value + '"]');
     if (find.kind === 'placeholder') {
       for (const el of document.querySelectorAll('[placeholder]')) {
         if (el.getAttribute('placeholder') === find.value) return el;
@@ -146,49 +187,53 @@ function visibilityWatcher(find: Target['find']): string {
     return null;
   }
   function check() {
-    const el = lookup();
-    if (el) {
+    for (const find of finds) {
+      if (find.key in at) continue;
+      const el = lookup(find);
+      if (!el) continue;
       const box = el.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-        window.__visibleAt = performance.now();
-        return;
+        at[find.key] = performance.now();
+        scriptsAt[find.key] = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\\.js(\\?|$)/.test(name));
       }
     }
-    requestAnimationFrame(check);
+    if (finds.some((find) => !(find.key in at))) requestAnimationFrame(check);
+    else window.__done = true;
   }
   requestAnimationFrame(check);
 })();`;
 }
 
-async function timeToVisible(browser: Browser, url: string, find: Target['find']): Promise<number> {
+async function loadOnce(browser: Browser, url: string, finds: Find[]): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript({ content: visibilityWatcher(find) });
+    await page.addInitScript({ content: visibilityWatcher(finds) });
     await page.goto(url, { waitUntil: 'commit' });
     try {
-      const handle = await page.waitForFunction('window.__visibleAt', undefined, { timeout: 30_000, polling: 50 });
-      return (await handle.jsonValue()) as number;
+      await page.waitForFunction('window.__done', undefined, { timeout: 30_000 + SPLASH_MS, polling: 50 });
+      return (await page.evaluate('window.__run')) as Run;
     } catch (error) {
       const pageErrors = errors.length ? ` Page errors: ${errors.join(' | ')}` : '';
-      throw new Error(`${find.kind} "${find.value}" never became visible at ${url}.${pageErrors}`, { cause: error });
+      const seen = await page.evaluate('Object.keys(window.__run.at).join(", ")').catch(() => '?');
+      throw new Error(`Not everything of ${finds.map((find) => find.key).join(', ')} became visible at ${url} (seen: ${seen || 'none'}).${pageErrors}`, { cause: error });
     }
   } finally {
     await context.close();
   }
 }
 
-async function measure(browser: Browser, target: Target): Promise<number[]> {
+async function measure(browser: Browser, target: Target): Promise<Run[]> {
   const { app } = buildServer({ distDir: target.distDir });
   await app.listen({ port: 0, host: '127.0.0.1' });
   try {
     const { port } = app.server.address() as AddressInfo;
     const url = `http://127.0.0.1:${port}/`;
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) times.push(await timeToVisible(browser, url, target.find));
-    return times;
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await loadOnce(browser, url, target.finds));
+    return runs;
   } finally {
     await app.close();
   }
@@ -271,8 +316,8 @@ async function openExam(page: Page, url: string, exam: ExamTarget): Promise<Loca
 }
 
 /** One exam on a fresh server (fresh wallet, not yet taken) in a fresh context; the ms of each choice. */
-async function measureChoices(browser: Browser, exam: ExamTarget): Promise<number[]> {
-  const { app } = buildServer({ distDir: APP_DIST });
+async function measureChoices(browser: Browser, appDist: string, exam: ExamTarget): Promise<number[]> {
+  const { app } = buildServer({ distDir: appDist });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
@@ -312,54 +357,123 @@ function table(rows: string[][]): string {
   return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
 }
 
+function packageTable(title: string, files: string[]): string {
+  const sizes: PackageSize[] = packageSizes(files);
+  const rows = sizes.slice(0, TOP_PACKAGES).map((size) => [size.name, kb(size.raw), kb(size.gzip)]);
+  return `${title}\n${table([['package', 'raw KB', 'gzip KB'], ...rows])}`;
+}
+
+const met = (value: number, limit: number) => (value <= limit ? 'met' : 'missed');
+
+/** The scripts asked for before the splash's first drawing, alike in every run or else all of them. */
+function firstDrawingScripts(runs: Run[]): { urls: string[]; alike: boolean } {
+  const lists = runs.map((one) => [...(one.scriptsAt.splash ?? [])].sort());
+  const alike = lists.every((list) => list.join() === lists[0].join());
+  return { urls: [...new Set(lists.flat())], alike };
+}
+
 async function main(): Promise<void> {
-  const workDir = mkdtempSync(path.join(tmpdir(), 'quorvane-bench-blank-'));
+  const workDir = mkdtempSync(path.join(tmpdir(), 'quorvane-bench-'));
   let browser: Browser | undefined;
   try {
-    console.log('Building the app web export (scripts/build-web.ts)...');
-    buildApp();
-    console.log(`Building the blank page in ${workDir}...`);
-    const blankDist = buildBlank(workDir);
+    const appDist = path.join(workDir, 'app');
+    console.log(`Building the app web export with source maps in ${appDist} (scripts/build-web.ts)...`);
+    buildApp(appDist);
+    const blankDir = path.join(workDir, 'blank');
+    mkdirSync(blankDir);
+    console.log(`Building the blank page in ${blankDir}...`);
+    const blankDist = buildBlank(blankDir);
 
-    const targets: Target[] = [
-      { build: 'app', distDir: APP_DIST, find: { kind: 'placeholder', value: LOGIN_PLACEHOLDER } },
-      { build: 'blank', distDir: blankDist, find: { kind: 'text', value: BLANK_TEXT } },
-    ];
-    const sizes = targets.map((target) => jsSize(target.distDir));
+    const app: Target = {
+      build: 'app',
+      distDir: appDist,
+      finds: [
+        { key: 'splash', kind: 'testid', value: SPLASH_TEST_ID },
+        { key: 'login', kind: 'placeholder', value: LOGIN_PLACEHOLDER },
+      ],
+    };
+    const blank: Target = { build: 'blank', distDir: blankDist, finds: [{ key: 'text', kind: 'text', value: BLANK_TEXT }] };
 
     browser = await launchChromium();
-    const times: number[][] = [];
-    for (const target of targets) {
+    const runs: Record<string, Run[]> = {};
+    for (const target of [app, blank]) {
       console.log(`Measuring ${target.build} (${RUNS} runs, fresh context each)...`);
-      times.push(await measure(browser, target));
+      runs[target.build] = await measure(browser, target);
     }
 
-    const [app, blank] = [0, 1].map((i) => ({ size: sizes[i], median: median(times[i]) }));
-    const appLessSplash = app.median - SPLASH_MS;
+    const allFiles = jsFiles(appDist);
+    const first = firstDrawingScripts(runs.app);
+    const firstFiles = filesOf(appDist, first.urls);
+    const firstSize = jsSize(firstFiles);
+    const allSize = jsSize(allFiles);
+    const blankSize = jsSize(jsFiles(blankDist));
 
     console.log('');
-    for (const [i, target] of targets.entries()) {
-      console.log(`${target.build}: ${sizes[i].files} JS file(s), ${sizes[i].raw} B raw, ${sizes[i].gzip} B gzip; runs (ms): ${times[i].map(ms).join(', ')}`);
-    }
+    console.log('JavaScript files of the app export (* = asked for before the splash first drew):');
+    console.log(
+      table([
+        ['file', 'raw KB', 'gzip KB'],
+        ...allFiles.map((file) => {
+          const size = jsSize([file]);
+          return [`${firstFiles.includes(file) ? '* ' : '  '}${path.basename(file)}`, kb(size.raw), kb(size.gzip)];
+        }),
+      ]),
+    );
+    if (!first.alike) console.log('The runs asked for different scripts before the first drawing: all of them are counted.');
     console.log('');
     console.log(
       table([
-        ['build', 'JS raw KB', 'JS gzip KB', 'median ms to visible form', `app minus ${SPLASH_MS} ms splash`],
-        ['app', kb(app.size.raw), kb(app.size.gzip), ms(app.median), ms(appLessSplash)],
-        ['blank', kb(blank.size.raw), kb(blank.size.gzip), ms(blank.median), '-'],
-        ['app/blank', ratio(app.size.raw, blank.size.raw), ratio(app.size.gzip, blank.size.gzip), ratio(app.median, blank.median), ratio(appLessSplash, blank.median)],
+        ['JavaScript', 'files', 'raw KB', 'gzip KB'],
+        ['app, first drawing', String(firstSize.files), kb(firstSize.raw), kb(firstSize.gzip)],
+        ['app, all', String(allSize.files), kb(allSize.raw), kb(allSize.gzip)],
+        ['blank page', String(blankSize.files), kb(blankSize.raw), kb(blankSize.gzip)],
+      ]),
+    );
+    console.log('');
+    console.log(packageTable(`The ${TOP_PACKAGES} largest packages of the first drawing's JavaScript:`, firstFiles));
+    console.log('');
+    console.log(packageTable(`The ${TOP_PACKAGES} largest packages of all the app's JavaScript:`, allFiles));
+    console.log('Package sizes come from the source maps; each gzip figure is of that package\'s code alone, so they do not add up to the files\'.');
+
+    const times = (target: string, key: string) => runs[target].map((one) => one.at[key]);
+    const splash = median(times('app', 'splash'));
+    const login = median(times('app', 'login'));
+    const loginLessSplash = login - SPLASH_MS;
+    const blankText = median(times('blank', 'text'));
+
+    console.log('');
+    console.log(`splash first drawn, runs (ms): ${times('app', 'splash').map(ms).join(', ')}`);
+    console.log(`login form visible, runs (ms): ${times('app', 'login').map(ms).join(', ')}`);
+    console.log(`blank page's text,  runs (ms): ${times('blank', 'text').map(ms).join(', ')}`);
+    console.log('');
+    console.log(
+      table([
+        [`median of ${RUNS} runs`, 'app ms', 'blank ms', 'app/blank'],
+        ['splash first drawn', ms(splash), ms(blankText), ratio(splash, blankText)],
+        ['login form visible', ms(login), ms(blankText), ratio(login, blankText)],
+        [`login form less the ${SPLASH_MS} ms splash`, ms(loginLessSplash), ms(blankText), ratio(loginLessSplash, blankText)],
       ]),
     );
     console.log('');
     console.log('KB = 1024 bytes; gzip is level 9 per file, summed.');
     console.log('Times run from navigation start to the first animation frame in which the element is laid out and visible');
-    console.log(`(the app's "${LOGIN_PLACEHOLDER}" field, the blank page's text), taken just before that frame's paint.`);
+    console.log(`(the app's splash spinner and its "${LOGIN_PLACEHOLDER}" field, the blank page's text), taken just before that frame's paint.`);
+    console.log('');
+    console.log('Targets on an idle machine (printed, not enforced):');
+    console.log(
+      table([
+        ['target', 'now', 'limit', ''],
+        ['first drawing JavaScript, gzip', `${kb(firstSize.gzip)} KB`, `${kb(TARGET.firstDrawingGzip)} KB`, met(firstSize.gzip, TARGET.firstDrawingGzip)],
+        ['splash first drawn / blank page', ratio(splash, blankText), `${TARGET.splashToBlank}x`, met(splash / blankText, TARGET.splashToBlank)],
+        ['login form less splash / blank page', ratio(loginLessSplash, blankText), `${TARGET.loginLessSplashToBlank}x`, met(loginLessSplash / blankText, TARGET.loginLessSplashToBlank)],
+      ]),
+    );
 
     const choiceTimes: number[][] = [];
     for (const exam of EXAMS) {
       console.log('');
       console.log(`Measuring choices on "${exam.name}" (${exam.questions} questions, ${CHOICES} choices, fresh server and context)...`);
-      choiceTimes.push(await measureChoices(browser, exam));
+      choiceTimes.push(await measureChoices(browser, appDist, exam));
     }
     const choiceMedians = choiceTimes.map(median);
     console.log('');

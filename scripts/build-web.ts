@@ -1,4 +1,7 @@
-/* Exports the web build into dist/, refusing a server address the app must not use. */
+/*
+ * Exports the web build into dist/, refusing a server address the app must not use. Arguments are
+ * passed on to `expo export` (the bench builds elsewhere, with source maps: --output-dir, --source-maps).
+ */
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -22,7 +25,9 @@ const wasm = join(dirname(require.resolve('@lottiefiles/dotlottie-web')), 'dotlo
 mkdirSync(join(root, 'public', 'lottie'), { recursive: true });
 copyFileSync(wasm, join(root, 'public', 'lottie', 'dotlottie-player.wasm'));
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const extra = process.argv.slice(2);
+const output = extra.includes('--output-dir') ? [] : ['--output-dir', 'dist'];
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...output, '--clear', ...extra], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },

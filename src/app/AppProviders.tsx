@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ToastProvider } from '../components/toast';
 import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/GestureRoot';
 import type { AppStore } from '../store/store';
 import { useExitOnBack } from './useExitOnBack';
 
@@ -15,7 +15,7 @@ import { useExitOnBack } from './useExitOnBack';
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   useExitOnBack();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider>
           <Provider store={store}>
@@ -26,7 +26,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
           </Provider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,6 @@
-import { AntDesign, FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CommonActions, DrawerActions, getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { showContactAlert } from './contactAlert';

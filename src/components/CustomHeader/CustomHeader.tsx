@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -7,7 +7,7 @@ import { getBalancefromServer } from '../../store/auth/actions';
 import type { Exam, ExamQuestion } from '../../store/exam/types';
 import { useAppDispatch } from '../../store/hooks';
 import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
-import { Logo } from '../illustrations';
+import { Logo } from '../illustrations/Logo';
 import { RVText } from '../RVText';
 import { SearchOne } from '../SearchOne';
 import { Countdown } from './Countdown';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { KeyboardAvoidingView, Platform, Pressable, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 export interface SearchOneProps {

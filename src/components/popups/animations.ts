@@ -1,31 +1,20 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { AnimationSource } from '../../platform/animation';
 
-/** The loader popup's animation for a type; letter case is ignored and anything unknown is the loader. */
-const ANIMATIONS = {
-  loader: require('../../assets/animations/loader.json'),
-  error: require('../../assets/animations/error.json'),
-  success: require('../../assets/animations/success.json'),
-  server_error: require('../../assets/animations/server_error.json'),
-} as const;
+/** The popup's animations by type; the animation files themselves load with the player (PopupPlayer). */
+export type AnimationKind = 'loader' | 'error' | 'success' | 'server_error';
 
 /** What the popup shows when an animation cannot be played. */
-const STILLS = {
+const STILLS: Record<AnimationKind, ImageSourcePropType> = {
   loader: require('../../assets/images/loader.gif'),
   error: require('../../assets/images/error.png'),
   success: require('../../assets/images/success.png'),
   server_error: require('../../assets/images/error.png'),
-} as const;
+};
 
-export type AnimationKind = keyof typeof ANIMATIONS;
-
+/** The loader popup's animation for a type; letter case is ignored and anything unknown is the loader. */
 export function animationKind(imageType: unknown): AnimationKind {
   const type = typeof imageType === 'string' ? imageType.toLowerCase() : '';
   return type === 'error' || type === 'success' || type === 'server_error' ? type : 'loader';
-}
-
-export function animationFor(imageType: unknown): AnimationSource {
-  return ANIMATIONS[animationKind(imageType)];
 }
 
 export function stillFor(imageType: unknown): ImageSourcePropType {

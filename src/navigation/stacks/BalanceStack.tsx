@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AddBalanceController } from '../../screens/balance/AddBalance';
+import { areas } from '../areaLoaders';
+import { lazyScreen } from '../lazyScreen';
 import { navOptionHandler } from '../options';
 import type { BalanceStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<BalanceStackParamList>();
+
+const AddBalanceController = lazyScreen(areas.wallet, 'AddBalanceController');
 
 export function BalanceStack() {
   return (

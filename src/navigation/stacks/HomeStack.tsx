@@ -1,19 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LiveExamCategoryController, LiveExamConfirmController, LiveExamListController } from '../../screens/exam/live';
-import {
-  ArchieveExamCategoryScreen,
-  ArchieveExamConfirmController,
-  ArchieveExamListScreen,
-  ArchieveExamResultController,
-  ArchiveExamController,
-} from '../../screens/exam/archive';
-import { ExamCategoryController, ExamScheduleController } from '../../screens/exam/schedule';
-import { LiveExamController } from '../../screens/exam/live/LiveExam';
-import { HomeController } from '../../screens/home/Home';
+import { preloadComponent } from '../../platform/lazyComponent';
+import { areas } from '../areaLoaders';
+import { lazyScreen } from '../lazyScreen';
 import { navOptionHandler } from '../options';
 import type { HomeStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const HomeController = lazyScreen(areas.home, 'HomeController');
+// The dashboard is the tree's first screen: its code is asked for as soon as the tree's is here.
+preloadComponent(HomeController);
+
+const LiveExamCategoryController = lazyScreen(areas.exams, 'LiveExamCategoryController');
+const LiveExamListController = lazyScreen(areas.exams, 'LiveExamListController');
+const LiveExamConfirmController = lazyScreen(areas.exams, 'LiveExamConfirmController');
+const LiveExamController = lazyScreen(areas.exams, 'LiveExamController');
+const ExamScheduleController = lazyScreen(areas.exams, 'ExamScheduleController');
+const ExamCategoryController = lazyScreen(areas.exams, 'ExamCategoryController');
+const ArchieveExamCategoryScreen = lazyScreen(areas.exams, 'ArchieveExamCategoryScreen');
+const ArchieveExamListScreen = lazyScreen(areas.exams, 'ArchieveExamListScreen');
+const ArchieveExamConfirmController = lazyScreen(areas.exams, 'ArchieveExamConfirmController');
+const ArchiveExamController = lazyScreen(areas.exams, 'ArchiveExamController');
+const ArchieveExamResultController = lazyScreen(areas.exams, 'ArchieveExamResultController');
 
 export function HomeStack() {
   return (

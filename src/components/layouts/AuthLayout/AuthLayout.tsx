@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IMAGE } from '../../../config/image';
-import { Logo } from '../../illustrations';
+import { Logo } from '../../illustrations/Logo';
 
 export interface AuthLayoutProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { animationFor } from '../animations';
+import { animationKind } from '../animations';
 import { LoaderModalScreen, type LoaderModalClosed } from './LoaderModalScreen';
 
 export interface LoaderModalControllerProps {
@@ -35,7 +35,7 @@ function useScreenFocused(): boolean {
 
 /** The one popup for progress and errors. It never hides itself: the caller turns `visible` off. */
 export function LoaderModalController({ visible, imageType, imageHeight, isLoop, content, redirectTo, closeModal }: LoaderModalControllerProps) {
-  const imageUri = useMemo(() => animationFor(imageType), [imageType]);
+  const imageUri = useMemo(() => animationKind(imageType), [imageType]);
   const focused = useScreenFocused();
   return (
     <LoaderModalScreen

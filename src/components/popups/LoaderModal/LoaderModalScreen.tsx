@@ -1,6 +1,5 @@
 import { Image, Modal, Pressable, Text, View } from 'react-native';
-import type { AnimationSource } from '../../../platform/animation';
-import { stillFor } from '../animations';
+import { stillFor, type AnimationKind } from '../animations';
 import { CLOSE_IMAGE, popupStyles } from '../styles';
 import { PopupAnimation } from './PopupAnimation';
 
@@ -13,7 +12,7 @@ export interface LoaderModalClosed {
 export interface LoaderModalScreenProps {
   showModal: boolean;
   imageType?: string;
-  imageUri?: AnimationSource;
+  imageUri?: AnimationKind;
   imageHeight: number;
   isLoop: boolean;
   content?: string;
@@ -37,7 +36,7 @@ export function LoaderModalScreen({ showModal, imageType, imageUri, imageHeight,
             <Image source={CLOSE_IMAGE} style={popupStyles.close} />
           </Pressable>
           {imageUri ? (
-            <PopupAnimation source={imageUri} still={stillFor(imageType)} loop={isLoop} height={imageHeight} />
+            <PopupAnimation animation={imageUri} still={stillFor(imageType)} loop={isLoop} height={imageHeight} />
           ) : null}
           {content ? <Text style={popupStyles.content}>{content}</Text> : null}
         </View>

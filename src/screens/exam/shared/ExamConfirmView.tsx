@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { CustomHeader } from '../../../components/CustomHeader';
-import { ExamConfirmBG } from '../../../components/illustrations';
+import { ExamConfirmBG } from '../../../components/illustrations/ExamConfirmBG';
 import { LinearBackground } from '../../../components/layouts';
 import type { Exam } from '../../../store/exam/types';
 import { CustomText, ExamTiles } from './ExamTiles';

@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { ExamIcon01, ExamIcon02, ExamIcon03 } from '../../../components/illustrations';
+import { ExamIcon01 } from '../../../components/illustrations/ExamIcon01';
+import { ExamIcon02 } from '../../../components/illustrations/ExamIcon02';
+import { ExamIcon03 } from '../../../components/illustrations/ExamIcon03';
 import type { IllustrationProps } from '../../../components/illustrations/types';
 import { pad2 } from './numbers';
 

@@ -1,9 +1,13 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IMAGE } from '../../../config/image';
+import { lazyComponent } from '../../../platform/lazyComponent';
+import { loadSlider } from './sliderLoader';
+import { FirstBanner } from './slides';
 
 const BANNERS = [IMAGE.SLIDER_BANNER_ONE, IMAGE.SLIDER_BANNER_TWO, IMAGE.SLIDER_BANNER_THREE, IMAGE.SLIDER_BANNER_FOUR, IMAGE.SLIDER_BANNER_FIVE];
+
+const Slides = lazyComponent(loadSlider, 'SliderCarousel', { loading: FirstBanner, failed: FirstBanner });
 
 /** The five banners, each filling the slider, moving on by themselves every 5 seconds. */
 export function HomeSlider() {
@@ -14,16 +18,7 @@ export function HomeSlider() {
   };
   return (
     <View style={styles.fill} onLayout={measure} testID="home-slider">
-      {size ? (
-        <Carousel
-          style={size}
-          data={BANNERS}
-          loop
-          autoplay
-          autoplayInterval={5000}
-          renderItem={({ item }: { item: number }) => <Image source={item} style={{ width: size.width, height: size.height }} resizeMode="stretch" />}
-        />
-      ) : null}
+      {size ? <Slides banners={BANNERS} size={size} /> : null}
     </View>
   );
 }

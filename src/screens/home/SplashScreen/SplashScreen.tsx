@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
-import { Logo, SplashGraduation } from '../../../components/illustrations';
+import { Logo } from '../../../components/illustrations/Logo';
+import { SplashGraduation } from '../../../components/illustrations/SplashGraduation';
 import { LinearBackground } from '../../../components/layouts';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { readStoredSession, restoreSession } from '../../../store/auth/session';
@@ -30,6 +31,11 @@ export function SplashScreen({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, [dispatch, navigation]);
 
+  return <SplashView spinning={spinning} />;
+}
+
+/** The splash's picture; the signed-in tree shows it too while its code is still on its way. */
+export function SplashView({ spinning }: { spinning: boolean }) {
   return (
     <LinearBackground color={['#fdf6e3', '#f3d98b', '#e8b94a']} style={styles.fill}>
       <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" animated />

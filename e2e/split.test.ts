@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
+import { balancePill, button, field, openApp, serverAndBrowser, signIn, tab } from './harness';
+
+const session = serverAndBrowser();
+
+const LOAD_FAILED = 'This page could not be loaded';
+const CATEGORY = 'Medical Admission';
+// The export's file of each signed-in area, named after the module it starts from.
+const chunk = (name: string) => `**/_expo/static/js/web/${name}-*.js`;
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+
+/** The scripts the page asks for, by file name. */
+function scriptsAskedFor(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) names.push(pathname.slice(pathname.lastIndexOf('/') + 1));
+  });
+  return names;
+}
+
+/** Answers the area's file with a network failure until `restore` is called. */
+async function failChunk(page: Page, name: string) {
+  let failures = 0;
+  const handler = (route: Route) => {
+    failures += 1;
+    return route.abort('connectionrefused');
+  };
+  await page.route(chunk(name), handler);
+  return {
+    failures: () => failures,
+    restore: () => page.unroute(chunk(name), handler),
+  };
+}
+
+test('the login form comes without the code of the signed-in areas, the popup player or the slider', async () => {
+  const { page } = await openApp(session.browser, session.server.url);
+  const scripts = scriptsAskedFor(page);
+  await field(page, 'Enter your mobile no.').waitFor({ timeout: 10_000 });
+  for (const later of ['exams-', 'wallet-', 'PopupPlayer-', 'SliderCarousel-']) {
+    assert.ok(!scripts.some((name) => name.startsWith(later)), `${later}*.js was fetched before it was needed: ${scripts.join(', ')}`);
+  }
+  await page.context().close();
+});
+
+test('a reload on an exam list starts again through the splash and comes back signed in', async () => {
+  const { page } = await openApp(session.browser, session.server.url);
+  await signIn(page);
+  await tile(page, 'Live Exam').click();
+  await visibleText(page, CATEGORY).click();
+  await visibleText(page, 'Biology Model Test 01').waitFor();
+
+  const formSeen: boolean[] = [];
+  await page.reload();
+  await page.getByTestId('splash-spinner').waitFor();
+  const watcher = setInterval(() => {
+    field(page, 'Enter your mobile no.').isVisible().then((visible) => formSeen.push(visible), () => undefined);
+  }, 100);
+  await balancePill(page).waitFor({ timeout: 10_000 });
+  clearInterval(watcher);
+  assert.ok(!formSeen.includes(true), 'the login form showed during the restore');
+  assert.equal(await balancePill(page).innerText(), '1250.00 ৳.');
+  // The areas load again after the reload, as on a first visit.
+  await tile(page, 'Live Exam').click();
+  await visibleText(page, CATEGORY).waitFor();
+  await page.context().close();
+});
+
+test('a screen whose code is on its way shows a spinner, then the screen', async () => {
+  const { page } = await openApp(session.browser, session.server.url);
+  await signIn(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(chunk('exams'), async (route) => {
+    await held;
+    await route.continue();
+  });
+  await tile(page, 'Live Exam').click();
+  await page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).waitFor();
+  release();
+  await visibleText(page, CATEGORY).waitFor();
+  await page.context().close();
+});
+
+test('a stack screen whose code cannot be had says so; going back and opening it again loads it', async () => {
+  const { page } = await openApp(session.browser, session.server.url);
+  await signIn(page);
+  const exams = await failChunk(page, 'exams');
+  await tile(page, 'Live Exam').click();
+  await visibleText(page, LOAD_FAILED).waitFor();
+  // "Try again" asks again; the server is still gone.
+  await button(page, 'Try again').click();
+  await visibleText(page, LOAD_FAILED).waitFor();
+  assert.ok(exams.failures() >= 2, 'Try again did not ask for the code again');
+
+  await exams.restore();
+  await button(page, 'Go back').click();
+  await tile(page, 'Live Exam').click();
+  await visibleText(page, CATEGORY).waitFor();
+  await page.context().close();
+});
+
+test('a tab whose code cannot be had says so, and loads when it is shown again', async () => {
+  const { page } = await openApp(session.browser, session.server.url);
+  await signIn(page);
+  const wallet = await failChunk(page, 'wallet');
+  await tab(page, 'Load Balance').click();
+  await visibleText(page, LOAD_FAILED).waitFor();
+  await wallet.restore();
+  await tab(page, 'Home').click();
+  await tile(page, 'Live Exam').waitFor();
+  await tab(page, 'Load Balance').click();
+  await page.getByPlaceholder('Enter Recharge Amount').filter({ visible: true }).waitFor();
+  await page.context().close();
+});

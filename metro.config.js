@@ -1,0 +1,34 @@
+/*
+ * Expo's Metro setup with one rule for the web build: an icon set imported by its own path
+ * ('@expo/vector-icons/Ionicons', from the app or from a library such as the control kit) is
+ * fetched, glyph map and all, with the first icon of that set drawn, through the stand-in of the
+ * same name in src/platform/icons. A set without a stand-in there is bundled where it is imported.
+ * Phone builds and Jest resolve as usual.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Expo also answers for the original package's paths, which the control kit asks for too.
+const ICON_SET_PATH = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/;
+const STAND_INS = path.join(__dirname, 'src', 'platform', 'icons');
+const lazySets = new Set(
+  fs
+    .readdirSync(STAND_INS)
+    .filter((name) => /^[A-Z]\w*\.tsx$/.test(name))
+    .map((name) => name.slice(0, -'.tsx'.length)),
+);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const set = platform === 'web' ? ICON_SET_PATH.exec(moduleName)?.[1] : undefined;
+  if (set && lazySets.has(set)) return { type: 'sourceFile', filePath: path.join(STAND_INS, `${set}.tsx`) };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
+module.exports = config;

@@ -1,0 +1,2 @@
+// The home dashboard.
+export { HomeController } from '../../screens/home/Home';
