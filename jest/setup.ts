@@ -44,3 +44,16 @@ jest.mock('react-native-webview', () => {
   const WebView = require('react').forwardRef((props: object, ref: unknown) => require('react').createElement(View, { testID: 'webview', ref, ...props }));
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The PDF viewer and the video player are native views: tests see their inputs on a plain view.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props: object) => require('react').createElement(View, { testID: 'pdf-view', ...props });
+  return { __esModule: true, default: Pdf };
+});
+
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = require('react-native');
+  const YoutubePlayer = (props: object) => require('react').createElement(View, { testID: 'video-player', ...props });
+  return { __esModule: true, default: YoutubePlayer };
+});

@@ -18,6 +18,11 @@ export function useLatestRequest() {
         open.current = false;
         return true;
       },
+      /** Forgets the request under way: its answer will not settle. */
+      drop(): void {
+        open.current = false;
+        current.current++;
+      },
       get pending(): boolean {
         return open.current;
       },

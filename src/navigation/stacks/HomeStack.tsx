@@ -3,6 +3,15 @@ import { LiveExamCategoryController, LiveExamConfirmController, LiveExamListCont
 import { ArchiveExamController } from '../../screens/exam/archive/ArchieveExam';
 import { LiveExamController } from '../../screens/exam/live/LiveExam';
 import { HomeController } from '../../screens/home/Home';
+import { BlogDetailScreen } from '../../screens/content/BlogDetail';
+import { BlogListScreen } from '../../screens/content/BlogList';
+import { SubjectCategoryController } from '../../screens/content/SubjectCategory';
+import { SubjectCategoryDetailController } from '../../screens/content/SubjectCategoryDetail';
+import { VarsityController } from '../../screens/content/Varsities';
+import { VarsityDetailController } from '../../screens/content/VarsityDetail';
+import { VarsityQuesScreen } from '../../screens/content/VarsityQues';
+import { VarsitySessionScreen } from '../../screens/content/VarsitySessions';
+import { VarsityUnitScreen } from '../../screens/content/VarsityUnits';
 import { navOptionHandler } from '../options';
 import type { HomeStackParamList } from '../types';
 
@@ -17,6 +26,15 @@ export function HomeStack() {
       <Stack.Screen name="LiveExamConfirm" component={LiveExamConfirmController} />
       <Stack.Screen name="LiveExam" component={LiveExamController} />
       <Stack.Screen name="ArchieveExam" component={ArchiveExamController} />
+      <Stack.Screen name="SubjectCategory" component={SubjectCategoryController} />
+      <Stack.Screen name="SubjectCategoryDetail" component={SubjectCategoryDetailController} />
+      <Stack.Screen name="Varsities" component={VarsityController} />
+      <Stack.Screen name="VarsityDetail" component={VarsityDetailController} />
+      <Stack.Screen name="VarsityUnits" component={VarsityUnitScreen} />
+      <Stack.Screen name="VarsitySessions" component={VarsitySessionScreen} />
+      <Stack.Screen name="VarsityQues" component={VarsityQuesScreen} />
+      <Stack.Screen name="BlogList" component={BlogListScreen} />
+      <Stack.Screen name="BlogDetail" component={BlogDetailScreen} />
     </Stack.Navigator>
   );
 }
