@@ -7,12 +7,16 @@ import { studentScope } from './bearer';
 import { notFound } from './envelope';
 import { applicationSetupRoutes } from './routes/applicationSetup';
 import { authRoutes } from './routes/auth';
+import { bloggingRoutes } from './routes/blogging';
 import { examRoutes } from './routes/exam';
 import { HAND_IN_LIMITS, liveExamRoutes } from './routes/liveExam';
+import { mcqBankRoutes } from './routes/mcqBank';
 import { messageRoutes } from './routes/message';
+import { paperRoutes } from './routes/papers';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
 import { transactionRoutes } from './routes/transaction';
+import { varsityQuesBankRoutes } from './routes/varsityQuesBank';
 import { createState, type ServerState } from './state';
 
 export interface BuildOptions {
@@ -31,6 +35,8 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
     app.register(routes, { state });
   }
   app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes] });
+  for (const routes of [mcqBankRoutes, bloggingRoutes, paperRoutes]) app.register(routes, { state });
+  app.register(studentScope, { state, routes: [varsityQuesBankRoutes] });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const serveDist = distDir !== undefined && existsSync(distDir) && statSync(distDir).isDirectory();

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { ContentState } from './contentState';
 import { hashPasswordSync } from './password';
 import { avatarPng } from './seed/avatar';
 import { seedExamCategories, seedExams } from './seed/exams';
@@ -55,6 +56,7 @@ export class ServerState {
   exams: Exam[] = [];
   readonly handIns: HandIn[] = [];
   readonly payments = new Map<string, Payment>();
+  readonly content = new ContentState();
   private nextStudentId = 1;
   private nextTransactionId = 1;
 
@@ -204,6 +206,7 @@ export function createState(now: () => number = Date.now): ServerState {
     demo.address = DEMO_STUDENT.address;
     demo.dob = DEMO_STUDENT.dob;
     state.setProfileImage(demo, { contentType: 'image/png', bytes: avatarPng() });
+    state.content.seedSubscriptionsOf(demo.studentId, state.now());
   }
   return state;
 }
