@@ -1,14 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { fetchPdf } from './pdfFile';
 import type { PdfViewProps } from './PdfView';
 
 export type { PdfViewProps } from './PdfView';
-
-/** Whether the bytes begin as every PDF file does. */
-export function looksLikePdf(bytes: ArrayBuffer): boolean {
-  const head = new Uint8Array(bytes.slice(0, 5));
-  return String.fromCharCode(...head) === '%PDF-';
-}
 
 /**
  * The browser build's PDF view: the file is fetched first, so that a missing or broken paper is
@@ -25,17 +20,15 @@ export function PdfView({ uri, style, onError }: PdfViewProps) {
     let live = true;
     let objectUrl: string | null = null;
     setShown(null);
-    (async () => {
-      const response = await fetch(uri, { credentials: 'omit' });
-      if (!response.ok) throw new Error(`The paper could not be loaded (HTTP ${response.status}).`);
-      const bytes = await response.arrayBuffer();
-      if (!looksLikePdf(bytes)) throw new Error('The paper is not a PDF file.');
-      if (!live) return;
-      objectUrl = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
-      setShown(objectUrl);
-    })().catch((failure: unknown) => {
-      if (live) reportError.current(failure);
-    });
+    fetchPdf(uri)
+      .then((file) => {
+        if (!live) return;
+        objectUrl = URL.createObjectURL(file);
+        setShown(objectUrl);
+      })
+      .catch((failure: unknown) => {
+        if (live) reportError.current(failure);
+      });
     return () => {
       live = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
