@@ -92,11 +92,12 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
   };
 
   const unitTab = async (unit: Unit) => {
+    // While a paid unit's road is under way, no other unit opens over it.
+    if (busy.current) return;
     if (isFreeUnit(unit.subscriptionFee)) {
       openPapers(unit);
       return;
     }
-    if (busy.current) return;
     busy.current = true;
     setIsLoading(true);
     const check = answerOf(await dispatch(checkStudentTakenVarsityQuesBank(idOf(unit.unitId))), 'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION');
