@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LiveExamCategoryController, LiveExamConfirmController, LiveExamListController } from '../../screens/exam/live';
 import { ArchiveExamController } from '../../screens/exam/archive/ArchieveExam';
 import { LiveExamController } from '../../screens/exam/live/LiveExam';
+import { AnswerSheetScreen, LiveExamResultScreen, MeritListScreen } from '../../screens/exam/result';
 import { HomeController } from '../../screens/home/Home';
 import { navOptionHandler } from '../options';
 import type { HomeStackParamList } from '../types';
@@ -17,6 +18,9 @@ export function HomeStack() {
       <Stack.Screen name="LiveExamConfirm" component={LiveExamConfirmController} />
       <Stack.Screen name="LiveExam" component={LiveExamController} />
       <Stack.Screen name="ArchieveExam" component={ArchiveExamController} />
+      <Stack.Screen name="LiveExamResult" component={LiveExamResultScreen} />
+      <Stack.Screen name="MeritList" component={MeritListScreen} />
+      <Stack.Screen name="AnswerSheet" component={AnswerSheetScreen} />
     </Stack.Navigator>
   );
 }
