@@ -12,6 +12,7 @@ import { HAND_IN_LIMITS, liveExamRoutes } from './routes/liveExam';
 import { messageRoutes } from './routes/message';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
+import { resultRoutes } from './routes/result';
 import { transactionRoutes } from './routes/transaction';
 import { createState, type ServerState } from './state';
 
@@ -30,7 +31,7 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
   for (const routes of [authRoutes, messageRoutes, applicationSetupRoutes, examRoutes, paymentRoutes]) {
     app.register(routes, { state });
   }
-  app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes] });
+  app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes, resultRoutes] });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const serveDist = distDir !== undefined && existsSync(distDir) && statSync(distDir).isDirectory();
