@@ -20,7 +20,7 @@ const OPTIONS = ['ansOption1', 'ansOption2', 'ansOption3', 'ansOption4'] as cons
 const AnsweredQuestion = memo(function AnsweredQuestion({ question, serial }: { question: SheetQuestion; serial: number }) {
   const marks = optionMarks(question);
   return (
-    <View style={styles.question}>
+    <View style={styles.question} testID="answer-question">
       <RVText content={`${serial}.${shownText(question.quesTitle)}`} style={styles.title} />
       {OPTIONS.map((key, index) => (
         <CheckBoxItem
@@ -74,7 +74,7 @@ export function AnswerSheetScreen({ navigation, route }: Props) {
       {loading ? (
         <ActivityIndicator size="large" style={styles.fill} testID="answer-sheet-spinner" />
       ) : (
-        <FlatList data={questions} renderItem={renderQuestion} keyExtractor={keyOf} style={styles.fill} initialNumToRender={6} />
+        <FlatList data={questions} renderItem={renderQuestion} keyExtractor={keyOf} style={styles.fill} initialNumToRender={6} testID="answer-sheet" />
       )}
     </View>
   );

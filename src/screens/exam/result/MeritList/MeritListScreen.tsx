@@ -19,7 +19,7 @@ export const meritLine = (row: MeritRow) => `Position: ${twoDigitForm(row.meritP
 
 const MeritRowItem = memo(function MeritRowItem({ row }: { row: MeritRow }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="merit-row">
       <RVText content={shownText(row.studentName)} style={styles.name} numberOfLines={1} />
       <RVText content={meritLine(row)} />
     </View>
@@ -46,7 +46,7 @@ export function MeritListScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="merit-screen">
       {header}
       {rows.length > 0 ? (
         <>
