@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ExamQuestion } from '../../../store/exam/types';
 import { createAppStore } from '../../../store/store';
-import { sessionUser } from '../../../test/fixtures';
+import { examQuestionRecord, sessionUser } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/renderScreens';
 import { recorderForFile } from '../../../test/requestRecorder';
 import { LiveExamController } from '../live/LiveExam/LiveExamController';
@@ -22,16 +22,7 @@ jest.mock('./QuestionAnsDetailScreen', () => {
   };
 });
 
-const question = (n: number): ExamQuestion => ({
-  quesId: n,
-  quesTitle: `Question ${n}`,
-  ansOption1: `A${n}`,
-  ansOption2: `B${n}`,
-  ansOption3: `C${n}`,
-  ansOption4: `D${n}`,
-  correctAns: 1,
-  studentAns: 0,
-});
+const question = (n: number): ExamQuestion => examQuestionRecord(n);
 
 describe('the choice handler', () => {
   test('a later choice replaces the earlier; other records keep their identity', () => {
