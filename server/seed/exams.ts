@@ -126,7 +126,7 @@ export function seedExams(): Exam[] {
       examCatId: medical,
       kind: 'archive',
       examName: 'Biology Archive Test 2029',
-      duration: '0,30',
+      duration: '1,30',
       liveExamCharge: 50,
       archieveExamCharge: 25,
       mark: 1,

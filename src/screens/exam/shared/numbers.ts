@@ -28,3 +28,10 @@ export function totalMarksText(mark: unknown, totalQuestion: unknown): string {
   const product = readDecimal(mark) * readDecimal(totalQuestion);
   return Number.isNaN(product) ? '' : String(product);
 }
+
+/** An answer or option read as a whole number: the number itself, or text of digits; else NaN. */
+export function wholeNumberOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : NaN;
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
+  return NaN;
+}
