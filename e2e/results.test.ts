@@ -43,7 +43,7 @@ test('results: the number forms of the summary and the blocks; leaving and comin
     held.push(route);
   });
   await openResults(page);
-  await shown(page.getByTestId('result-spinner')).waitFor();
+  await shown(page.getByRole('progressbar', { name: 'Loading', exact: true })).waitFor();
   while (held.length < 2) await page.waitForTimeout(50);
   assert.equal(await visibleText(page, 'Total Marks: 45.25/60.00').count(), 0);
   for (const route of held) await route.continue();
@@ -156,4 +156,35 @@ test('the answer sheet of a live exam from the server: unanswered, right and wro
   // The boxes are read-only.
   await question(50).getByRole('checkbox').first().click({ force: true });
   assert.deepEqual(await boxesOf(question(50)), ['blank blue', 'ticked blue', 'blank blue', 'blank blue']);
+});
+
+test('the answer sheet of an archive exam: the answers as chosen on the phone, with no request', async () => {
+  const exam = session.server.state.examById(201);
+  assert.ok(exam?.questions);
+  const titles = exam.questions.map((question, index) => `${index + 1}.${question.quesTitle}`);
+  const { page } = await openApp(session.browser, session.server.url);
+  const solutionRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/Exam/GetExamSolution/')) solutionRequests.push(request.url());
+  });
+  await signIn(page);
+  await button(page, 'Archive Exam').first().click();
+  await visibleText(page, 'Medical Admission').click();
+  await visibleText(page, BIOLOGY).click();
+  await button(page, 'Start').click();
+  await button(page, 'Finish').waitFor();
+  const groups = shown(page.getByLabel('Live Exam', { exact: true }));
+  // Question 1 right, question 2 wrong (the first option for the third), question 3 left blank.
+  await groups.nth(0).getByRole('radio', { name: 'Xylem', exact: true }).click();
+  await groups.nth(1).getByRole('radio', { name: 'Two', exact: true }).click();
+  await button(page, 'Finish').click();
+  await button(page, 'Solution').click();
+
+  await visibleText(page, 'Exam Solution').waitFor();
+  const question = (n: number) => shown(page.getByTestId('answer-question')).filter({ has: page.getByText(titles[n - 1], { exact: true }) });
+  await question(1).waitFor();
+  assert.deepEqual(await boxesOf(question(1)), ['blank red', 'ticked green', 'blank red', 'blank red']);
+  assert.deepEqual(await boxesOf(question(2)), ['ticked red', 'blank red', 'ticked green', 'blank red']);
+  assert.deepEqual(await boxesOf(question(3)), ['ticked blue', 'blank blue', 'blank blue', 'blank blue']);
+  assert.deepEqual(solutionRequests, []);
 });

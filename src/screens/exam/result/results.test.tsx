@@ -37,7 +37,7 @@ const Login = () => <Text>login form</Text>;
 const SCREENS = { Home, Login, LiveExamResult: LiveExamResultScreen, MeritList: MeritListScreen, AnswerSheet: AnswerSheetScreen };
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-const spinner = () => screen.queryByTestId('result-spinner');
+const spinner = () => screen.queryByLabelText('Loading');
 const block = (exam: string) => screen.getAllByTestId('result-block').find((view) => within(view).queryByText(exam) !== null)!;
 
 const recorded = recorderForFile();
@@ -148,6 +148,20 @@ describe('the results screen', () => {
     expect(screen.queryByText('Tasnim Rahman')).toBeNull();
   });
 
+  test('a merit list answered after the student left opens nothing', async () => {
+    const late = gate();
+    recorded().answer({ for: SUMMARY, body: summary }, { for: DETAIL, body: [biology] }, { for: MERITS, body: merits('Tasnim Rahman'), after: late.opened });
+    openResults();
+    await screen.findByText('Biology 2029');
+    fireEvent.press(screen.getByText('Merit List'));
+    await waitFor(() => expect(recorded().requests).toHaveLength(3));
+    fireEvent.press(screen.getByText('Back'));
+    await screen.findByText('home');
+    late.open();
+    await settle();
+    expect(stackRoutes()).toEqual(['Home']);
+  });
+
   test('a merit list answered with nothing ends the spinner and opens nothing', async () => {
     recorded().answer({ for: SUMMARY, body: summary }, { for: DETAIL, body: [biology] }, { for: MERITS, body: null });
     openResults();
@@ -208,7 +222,7 @@ describe('the answer sheet', () => {
     renderScreens(SCREENS, [{ name: 'AnswerSheet', params: { examStatus: 'live', examId: 201 } }], store);
     await waitFor(() => expect(recorded().requests.map((request) => request.path)).toEqual([`${SOLUTION}201`]));
     await settle();
-    expect(screen.getByTestId('answer-sheet-spinner')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('1.Question 9')).toBeNull();
     late.open();
     await screen.findByText('1.Question 1');
@@ -231,7 +245,7 @@ describe('the answer sheet', () => {
   test('a solution answered with nothing ends the spinner with an empty list', async () => {
     recorded().answer({ for: SOLUTION, body: null });
     renderScreens(SCREENS, [{ name: 'AnswerSheet', params: { examStatus: 'live', examId: 5 } }]);
-    await waitFor(() => expect(screen.queryByTestId('answer-sheet-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });
 });

@@ -1,15 +1,15 @@
-import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { CheckBoxItem } from '../../../../components/CheckBoxItem';
 import { CustomHeader } from '../../../../components/CustomHeader';
 import { RVText } from '../../../../components/RVText';
+import { Spinner } from '../../../../components/Spinner';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { useSessionGuard } from '../../../../navigation/useSessionGuard';
-import { answerOf } from '../../../../store/actionTypes';
 import { loadExamSolution } from '../../../../store/exam/actions';
 import type { AnswerSheetQuestion, ExamQuestion } from '../../../../store/exam/types';
-import { useAppDispatch } from '../../../../store/hooks';
 import { recordsOf, shownText } from '../../../../store/result/records';
+import { useOwnAnswer } from '../../../../store/useOwnAnswer';
 import { optionMarks, SCHEME_COLOR } from './answerTicks';
 
 type Props = HomeStackScreenProps<'AnswerSheet'>;
@@ -42,37 +42,23 @@ const keyOf = (item: SheetQuestion, index: number) => `${shownText(item.quesId)}
 
 /** A graded question list, read-only: the server's solution of a live exam, or an archive exam's own answers. */
 export function AnswerSheetScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const { signedIn } = useSessionGuard('storage', 'replace');
-  const [loading, setLoading] = useState(true);
-  const [questions, setQuestions] = useState<SheetQuestion[]>([]);
   const params = route.params;
-
-  useEffect(() => {
-    if (!signedIn) return undefined;
-    if (params.examStatus !== 'live') {
-      setQuestions(recordsOf<SheetQuestion>(params.examData) ?? []);
-      setLoading(false);
-      return undefined;
-    }
-    let shown = true;
-    // This sheet's own solution: the exam slice may still hold an earlier one, already loaded.
-    dispatch(loadExamSolution(params.examId)).then((actions) => {
-      const solution = answerOf(actions, 'EXAM_SOLUTION');
-      if (!shown || !solution) return;
-      setQuestions(recordsOf<SheetQuestion>(solution.answerSheet) ?? []);
-      setLoading(false);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch, params, signedIn]);
+  const live = params.examStatus === 'live' ? params : null;
+  // This sheet's own solution: the exam slice may hold an earlier one, already marked loaded.
+  const solution = useOwnAnswer('EXAM_SOLUTION', signedIn && live !== null, () => loadExamSolution(live!.examId), live?.examId);
+  // An archive sheet shows the answers handed over, once the session check has passed.
+  const loading = live ? !solution : !signedIn;
+  const questions = useMemo(
+    () => recordsOf<SheetQuestion>(params.examStatus === 'live' ? solution?.answerSheet : params.examData) ?? [],
+    [params, solution],
+  );
 
   return (
     <View style={styles.fill}>
       <CustomHeader navigation={navigation} title="Exam Solution" />
       {loading ? (
-        <ActivityIndicator size="large" style={styles.fill} testID="answer-sheet-spinner" />
+        <Spinner />
       ) : (
         <FlatList data={questions} renderItem={renderQuestion} keyExtractor={keyOf} style={styles.fill} initialNumToRender={6} testID="answer-sheet" />
       )}

@@ -17,7 +17,8 @@ test.each<[string, unknown, unknown, string]>([
   ['null', 1, null, 'xb .b .b .b'],
   ['no option of the four', 1, 7, 'xb .b .b .b'],
   ['text that is no number', 1, 'b', 'xb .b .b .b'],
-  ['a right answer given as text is not compared loosely', '2', 2, '.r xr .r .r'],
+  ['a fraction names no option', 1, 2.5, 'xb .b .b .b'],
+  ['the right option given as text', '2', 2, '.r xg .r .r'],
 ])('%s: %p / %p shows %p', (_, correctAns, studentAns, marks) => {
   expect(shown(correctAns, studentAns)).toBe(marks);
 });

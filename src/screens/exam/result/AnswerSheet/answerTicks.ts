@@ -1,3 +1,5 @@
+import { wholeNumberOf } from '../../shared/numbers';
+
 /** The kit's colour schemes of the answer sheet. */
 export const wrongAnsColor = 'danger';
 export const rightAnsColor = 'green';
@@ -16,13 +18,11 @@ export interface OptionMark {
 }
 
 /**
- * The option the student chose: `studentAns` read as a whole number (a number, or text from its
- * leading digits); 0, and anything that names none of the four options, is no choice.
+ * The option the student chose, read as a whole number as the archive scoring reads it; 0, and
+ * anything that names none of the four options, is no choice.
  */
-export function chosenOption(studentAns: unknown): number | null {
-  let reading = NaN;
-  if (typeof studentAns === 'number') reading = Math.trunc(studentAns);
-  else if (typeof studentAns === 'string') reading = Number.parseInt(studentAns.trim(), 10);
+function chosenOption(studentAns: unknown): number | null {
+  const reading = wholeNumberOf(studentAns);
   return reading >= 1 && reading <= 4 ? reading : null;
 }
 
@@ -32,8 +32,9 @@ export function chosenOption(studentAns: unknown): number | null {
  */
 export function optionMarks(question: { correctAns: unknown; studentAns: unknown }): OptionMark[] {
   const chosen = chosenOption(question.studentAns);
+  const correct = wholeNumberOf(question.correctAns);
   return [1, 2, 3, 4].map((option) => {
-    const right = question.correctAns === option;
+    const right = correct === option;
     let scheme: AnswerScheme = notAnsColor;
     if (chosen !== null) scheme = right ? rightAnsColor : wrongAnsColor;
     return { ticked: right || chosen === option, scheme };

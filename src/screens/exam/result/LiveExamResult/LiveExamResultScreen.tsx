@@ -1,14 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomHeader } from '../../../../components/CustomHeader';
 import { RVText } from '../../../../components/RVText';
+import { Spinner } from '../../../../components/Spinner';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { useSessionGuard } from '../../../../navigation/useSessionGuard';
 import { answerOf } from '../../../../store/actionTypes';
 import { useAppDispatch } from '../../../../store/hooks';
 import { loadMeritListByExamId, loadResultDetail, loadResultSummary } from '../../../../store/result/actions';
 import { meritRowsOf, resultRowsOf, resultSummaryOf } from '../../../../store/result/records';
-import type { ResultDetailRow, ResultSummary } from '../../../../store/result/types';
+import type { ResultDetailRow } from '../../../../store/result/types';
+import { useLatestRequest } from '../../../../store/useLatestRequest';
+import { useOwnAnswer } from '../../../../store/useOwnAnswer';
 import { HeadingBand, ResultBlock, ResultSummaryPanel } from './ResultPanels';
 
 type Props = HomeStackScreenProps<'LiveExamResult'>;
@@ -24,61 +27,36 @@ export const DETAIL_HEADING = 'আপনার অংশগ্রহনকৃত
 export function LiveExamResultScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { signedIn } = useSessionGuard('storage', 'replace');
-  const [loading, setLoading] = useState(true);
-  const [summary, setSummary] = useState<ResultSummary>();
-  const [rows, setRows] = useState<ResultDetailRow[]>();
-  const shown = useRef(true);
-  const meritPending = useRef(false);
+  const summaryAnswer = useOwnAnswer('LOAD_RESULT_SUMMARY', signedIn, loadResultSummary);
+  const detailAnswer = useOwnAnswer('LOAD_RESULT_DETAIL', signedIn, loadResultDetail);
+  const merits = useLatestRequest();
+  const [meritLoading, setMeritLoading] = useState(false);
+  const summary = resultSummaryOf(summaryAnswer?.result);
+  const rows = resultRowsOf(detailAnswer?.result);
+  // The spinner ends with the first of the two answers; the other part fills in when it comes.
+  const loading = (!summaryAnswer && !detailAnswer) || meritLoading;
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!signedIn) return;
-    // The spinner ends with the first of the two answers; the other part fills in when it comes.
-    let firstStored = false;
-    const stored = () => {
-      if (firstStored || !shown.current) return;
-      firstStored = true;
-      setLoading(false);
-    };
-    dispatch(loadResultSummary()).then((actions) => {
-      const answer = answerOf(actions, 'LOAD_RESULT_SUMMARY');
-      if (!answer || !shown.current) return;
-      setSummary(resultSummaryOf(answer.result));
-      stored();
-    });
-    dispatch(loadResultDetail()).then((actions) => {
-      const answer = answerOf(actions, 'LOAD_RESULT_DETAIL');
-      if (!answer || !shown.current) return;
-      setRows(resultRowsOf(answer.result));
-      stored();
-    });
-  }, [dispatch, signedIn]);
+  // A merit list answered after the screen has gone opens nothing.
+  useEffect(() => () => merits.cancel(), [merits]);
 
   const meritListHandler = async (row: ResultDetailRow) => {
-    if (meritPending.current) return;
-    meritPending.current = true;
-    setLoading(true);
+    if (merits.pending) return;
+    const ticket = merits.start();
+    setMeritLoading(true);
     const actions = await dispatch(loadMeritListByExamId(row.examId));
     const answer = answerOf(actions, 'LOAD_MERITLIST_BY_EXAMID');
     // Without an answer the spinner stays; the header still leads back.
-    if (!answer || !shown.current) return;
-    meritPending.current = false;
-    setLoading(false);
-    const merits = meritRowsOf(answer.merits);
-    if (merits) navigation.navigate('MeritList', { data: merits });
+    if (!answer || !merits.settle(ticket)) return;
+    setMeritLoading(false);
+    const list = meritRowsOf(answer.merits);
+    if (list) navigation.navigate('MeritList', { data: list });
   };
 
   const solutionHandler = (row: ResultDetailRow) => navigation.navigate('AnswerSheet', { examId: row.examId, examStatus: 'live' });
 
   let content;
   if (loading) {
-    content = <ActivityIndicator size="large" style={styles.fill} testID="result-spinner" />;
+    content = <Spinner />;
   } else if (rows && rows.length === 0) {
     content = (
       <View style={styles.none}>
