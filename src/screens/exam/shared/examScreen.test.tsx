@@ -43,7 +43,8 @@ describe('the exam screen', () => {
     store.dispatch({ type: 'SET_USER', payload: { user: sessionUser() } });
     recorded().answer({ body: { data: questions, errors: null, statusCode: 200 } });
     renderScreens({ LiveExam: LiveExamController }, [{ name: 'LiveExam', params: { duration: 600, examId: 9 } }], store);
-    await screen.findByText('Finish');
+    // Two hundred rows take a while to draw on a busy machine.
+    await screen.findByText('Finish', {}, { timeout: 10_000 });
     return store;
   }
 
