@@ -232,8 +232,17 @@ test('units: free at once; a paid unit subscribed once, then debited, then its p
 
   // A university without units: the spinner ends on an empty list.
   await back(page);
+  let answer: () => void = () => undefined;
+  await page.route('**/api/VarsityQuesBank/GetUnitsByVarsityId/3', async (route) => {
+    await new Promise<void>((resolve) => (answer = resolve));
+    await route.continue();
+  });
   await row(page, 'Eastport Institute of Technology').click();
-  await page.getByTestId('spinner').filter({ visible: true }).waitFor({ state: 'hidden' });
+  const spinner = page.getByRole('progressbar').filter({ visible: true });
+  await spinner.waitFor();
+  answer();
+  await spinner.waitFor({ state: 'hidden' });
+  await page.unroute('**/api/VarsityQuesBank/GetUnitsByVarsityId/3');
   assert.deepEqual(foreign, []);
 });
 

@@ -15,6 +15,7 @@ import { messageRoutes } from './routes/message';
 import { paperRoutes } from './routes/papers';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
+import { resultRoutes } from './routes/result';
 import { transactionRoutes } from './routes/transaction';
 import { varsityQuesBankRoutes } from './routes/varsityQuesBank';
 import { createState, type ServerState } from './state';
@@ -34,7 +35,7 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
   for (const routes of [authRoutes, messageRoutes, applicationSetupRoutes, examRoutes, paymentRoutes]) {
     app.register(routes, { state });
   }
-  app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes] });
+  app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes, resultRoutes] });
   for (const routes of [mcqBankRoutes, bloggingRoutes, paperRoutes]) app.register(routes, { state });
   app.register(studentScope, { state, routes: [varsityQuesBankRoutes] });
 

@@ -18,10 +18,10 @@ export function useLatestRequest() {
         open.current = false;
         return true;
       },
-      /** Forgets the request under way: its answer will not settle. */
-      drop(): void {
+      /** Voids the request out now: its answer, late or not, will not settle. */
+      cancel(): void {
+        current.current += 1;
         open.current = false;
-        current.current++;
       },
       get pending(): boolean {
         return open.current;

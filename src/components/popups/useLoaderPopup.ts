@@ -17,5 +17,7 @@ export function useLoaderPopup() {
   const show = useCallback((imageType: PopupImage, content: string) => setPopup({ visible: true, imageType, content }), []);
   const hide = useCallback(() => setPopup((shown) => ({ ...shown, visible: false })), []);
   const reset = useCallback(() => setPopup(INITIAL), []);
-  return useMemo(() => ({ popup: { ...popup, isLoop: true }, show, hide, reset }), [popup, show, hide, reset]);
+  /** A new picture and text; the popup stays shown or hidden as it is. */
+  const turn = useCallback((imageType: PopupImage, content: string) => setPopup((shown) => ({ ...shown, imageType, content })), []);
+  return useMemo(() => ({ popup: { ...popup, isLoop: true }, show, hide, reset, turn }), [popup, show, hide, reset, turn]);
 }

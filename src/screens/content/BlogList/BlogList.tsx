@@ -1,7 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { CustomHeader } from '../../../components/CustomHeader';
+import { Spinner } from '../../../components/Spinner';
 import { RVText } from '../../../components/RVText';
 import { BannerAd } from '../../../platform/BannerAd';
 import type { Post } from '../../../store/varsity/types';
@@ -23,7 +24,7 @@ const HELPFUL_TIPS = 3;
 export function BlogList({ result, postCatId, isLoading, navigation, searchHandler, navigatePostDetail }: BlogListProps) {
   let body;
   if (isLoading) {
-    body = <ActivityIndicator size="large" style={styles.fill} testID="spinner" />;
+    body = <Spinner />;
   } else if (result.length > 0) {
     body = (
       <FlatList

@@ -80,7 +80,7 @@ test('another category\'s posts, late or left in the slice, never land in the li
   act(() => {
     store.dispatch({ type: 'LOAD_POSTS_BY_POSTCATEGORY', payload: { posts: [post(12, 'Time in an MCQ Exam')] } });
   });
-  expect(screen.getByTestId('spinner')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
   // A search before the answer filters this list's own posts: none yet.
   search('exam');
   await screen.findByText('Sorry..');

@@ -75,7 +75,7 @@ export function SubjectCategoryController({ navigation }: Props) {
   }, [ask, signedIn]);
 
   const navigateBackHandler = () => {
-    requests.drop();
+    requests.cancel();
     if (levelOf(latest.current) === 1) navigation.goBack();
     else setCategory(stepUp(latest.current));
   };

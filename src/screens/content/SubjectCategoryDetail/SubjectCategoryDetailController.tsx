@@ -1,30 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { SlicePopup } from '../../../components/popups';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
-import { answerOf } from '../../../store/actionTypes';
-import { useAppDispatch } from '../../../store/hooks';
 import { closeQuesBankModel, loadQuestionsByCategory } from '../../../store/questionBank/actions';
 import type { BankQuestion } from '../../../store/questionBank/types';
+import { useOwnAnswer } from '../../../store/useOwnAnswer';
 import { recordsOf } from '../rows';
 import { SubjectCategoryDetailScreen } from './SubjectCategoryDetailScreen';
 
 type Props = HomeStackScreenProps<'SubjectCategoryDetail'>;
 
 export function SubjectCategoryDetailController({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const { signedIn } = useSessionGuard('slice', 'replace');
   const { catId, catName } = route.params;
   // This category's own questions: another category's answer, early or late, never shows here.
-  const [questions, setQuestions] = useState<BankQuestion[]>([]);
-
-  useEffect(() => {
-    if (!signedIn) return;
-    dispatch(loadQuestionsByCategory(catId)).then((actions) => {
-      const loaded = answerOf(actions, 'LOAD_QUESTIONS_BY_CAT_ID');
-      if (loaded) setQuestions(recordsOf<BankQuestion>(loaded.data));
-    });
-  }, [catId, dispatch, signedIn]);
+  const loaded = useOwnAnswer('LOAD_QUESTIONS_BY_CAT_ID', signedIn, () => loadQuestionsByCategory(catId), catId);
+  const questions = useMemo(() => recordsOf<BankQuestion>(loaded?.data), [loaded]);
 
   return (
     <>

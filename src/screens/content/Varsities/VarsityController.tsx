@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SlicePopup } from '../../../components/popups';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
-import { answerOf } from '../../../store/actionTypes';
-import { useAppDispatch } from '../../../store/hooks';
+import { useOwnAnswer } from '../../../store/useOwnAnswer';
 import { closeQuesBankModel, loadVarsities } from '../../../store/varsity/actions';
 import type { Varsity } from '../../../store/varsity/types';
 import { idOf, matching, recordsOf, textOf } from '../rows';
@@ -12,22 +11,12 @@ import { VarsityScreen } from './VarsityScreen';
 type Props = HomeStackScreenProps<'Varsities'>;
 
 export function VarsityController({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const { signedIn } = useSessionGuard('slice', 'replace');
-  const [loaded, setLoaded] = useState<Varsity[]>([]);
-  const [varsities, setVarsities] = useState<Varsity[]>([]);
-
-  useEffect(() => {
-    if (!signedIn) return;
-    dispatch(loadVarsities()).then((actions) => {
-      const answer = answerOf(actions, 'LOAD_VARSITIES');
-      if (!answer) return;
-      // A new list shows whole, whatever was typed before it came.
-      const list = recordsOf<Varsity>(answer.data);
-      setLoaded(list);
-      setVarsities(list);
-    });
-  }, [dispatch, signedIn]);
+  const answer = useOwnAnswer('LOAD_VARSITIES', signedIn, loadVarsities);
+  const loaded = useMemo(() => recordsOf<Varsity>(answer?.data), [answer]);
+  // A search result holds only for the list it was made from: a new list shows whole.
+  const [searched, setSearched] = useState<{ from: Varsity[]; rows: Varsity[] } | null>(null);
+  const varsities = searched && searched.from === loaded ? searched.rows : loaded;
 
   const navigateVarsity = (varsity: Varsity) => {
     const params = { id: idOf(varsity.varsityId), name: textOf(varsity.varsityName) };
@@ -37,7 +26,11 @@ export function VarsityController({ navigation, route }: Props) {
 
   return (
     <>
-      <VarsityScreen varsities={varsities} searchHandler={(text) => setVarsities(matching(loaded, 'varsityName', text))} navigateVarsity={navigateVarsity} />
+      <VarsityScreen
+        varsities={varsities}
+        searchHandler={(text) => setSearched({ from: loaded, rows: matching(loaded, 'varsityName', text) })}
+        navigateVarsity={navigateVarsity}
+      />
       <SlicePopup slice="varsityQuesBank" close={closeQuesBankModel} />
     </>
   );

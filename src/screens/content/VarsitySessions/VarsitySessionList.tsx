@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomHeader } from '../../../components/CustomHeader';
+import { Spinner } from '../../../components/Spinner';
 import type { QuestionPaper } from '../../../store/varsity/types';
 import { ExamRows } from '../../exam/shared/ExamRows';
 import { textOf } from '../rows';
@@ -20,7 +21,7 @@ export function VarsitySessionList({ name, sessions, openPaper }: VarsitySession
       {sessions ? (
         <ExamRows rows={sessions} keyOf={(paper) => textOf(paper.sessionId)} labelOf={(paper) => textOf(paper.quesBankSession)} onPress={openPaper} />
       ) : (
-        <ActivityIndicator size="large" style={styles.fill} testID="spinner" />
+        <Spinner />
       )}
     </View>
   );

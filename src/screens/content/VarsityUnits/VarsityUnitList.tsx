@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomHeader } from '../../../components/CustomHeader';
+import { Spinner } from '../../../components/Spinner';
 import type { Unit } from '../../../store/varsity/types';
 import { ExamRows } from '../../exam/shared/ExamRows';
 import { textOf } from '../rows';
@@ -19,7 +20,7 @@ export function VarsityUnitList({ name, units, isLoading, unitTab }: VarsityUnit
     <View style={styles.fill}>
       <CustomHeader navigation={navigation} title={name} />
       {isLoading ? (
-        <ActivityIndicator size="large" style={styles.fill} testID="spinner" />
+        <Spinner />
       ) : (
         <ExamRows rows={units} keyOf={(unit) => textOf(unit.unitId)} labelOf={(unit) => textOf(unit.unitName)} onPress={unitTab} />
       )}

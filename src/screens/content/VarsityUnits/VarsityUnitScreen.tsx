@@ -1,5 +1,5 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { SlicePopup } from '../../../components/popups';
 import type { HomeStackScreenProps, TabParamList, TabScreenProps } from '../../../navigation/types';
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
@@ -8,6 +8,7 @@ import { answerOf } from '../../../store/actionTypes';
 import { closeAuthModel, updateBalance } from '../../../store/auth/actions';
 import { checkStoredBalance } from '../../../store/auth/wallet';
 import { useAppDispatch } from '../../../store/hooks';
+import { useOwnAnswer } from '../../../store/useOwnAnswer';
 import { checkStudentTakenVarsityQuesBank, loadUnitsByVarsityId, subscribeVarsityQuesBank } from '../../../store/varsity/actions';
 import type { Unit } from '../../../store/varsity/types';
 import { idOf, recordsOf, textOf } from '../rows';
@@ -21,9 +22,11 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { signedIn, record } = useSessionGuard('storage', 'replace');
   const { id, name } = route.params;
-  const [isLoading, setIsLoading] = useState(true);
   // This university's own units: those an earlier university left in the slice never show.
-  const [units, setUnits] = useState<Unit[]>([]);
+  const answer = useOwnAnswer('LOAD_VARSITY_UNITS_BY_VARSITYID', signedIn, () => loadUnitsByVarsityId(id), id);
+  const units = useMemo(() => recordsOf<Unit>(answer?.units), [answer]);
+  // The spinner of a paid unit's road: the check, the subscription, the debit.
+  const [waiting, setWaiting] = useState(false);
   // Set from a paid unit's tap until its road ends: the check, the subscription and the debit
   // follow one another, each waiting for its own answer. An answer that never comes keeps it set.
   const busy = useRef(false);
@@ -35,24 +38,14 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
     [],
   );
 
-  useEffect(() => {
-    if (!signedIn) return;
-    dispatch(loadUnitsByVarsityId(id)).then((actions) => {
-      const answer = answerOf(actions, 'LOAD_VARSITY_UNITS_BY_VARSITYID');
-      if (!answer) return;
-      setUnits(recordsOf<Unit>(answer.units));
-      setIsLoading(false);
-    });
-  }, [dispatch, id, signedIn]);
-
   const openPapers = (unit: Unit) => {
-    setIsLoading(false);
+    setWaiting(false);
     navigation.navigate('VarsitySessions', { id: idOf(unit.unitId), name: textOf(unit.unitName) });
   };
 
   const settle = () => {
     busy.current = false;
-    if (mounted.current) setIsLoading(false);
+    if (mounted.current) setWaiting(false);
   };
 
   const insufficientBalance = () =>
@@ -70,7 +63,7 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
       if (fee.kind === 'insufficient' && mounted.current) insufficientBalance();
       return;
     }
-    setIsLoading(true);
+    setWaiting(true);
     const studentId = record?.studentId;
     const subscription = answerOf(
       await dispatch(subscribeVarsityQuesBank({ studentId, unitId: idOf(unit.unitId), subscriptionFee: unit.subscriptionFee, status: true })),
@@ -99,7 +92,7 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
       return;
     }
     busy.current = true;
-    setIsLoading(true);
+    setWaiting(true);
     const check = answerOf(await dispatch(checkStudentTakenVarsityQuesBank(idOf(unit.unitId))), 'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION');
     if (!check) return;
     busy.current = false;
@@ -108,7 +101,7 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
       openPapers(unit);
       return;
     }
-    setIsLoading(false);
+    setWaiting(false);
     showAlert('Subscribe Now', subscribeMessage(unit.totalQuestion, unit.subscriptionFee), [
       { text: 'Back', style: 'cancel' },
       { text: 'Pay', onPress: () => void pay(unit) },
@@ -117,7 +110,7 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
 
   return (
     <>
-      <VarsityUnitList name={name} units={units} isLoading={isLoading || !signedIn} unitTab={(unit) => void unitTab(unit)} />
+      <VarsityUnitList name={name} units={units} isLoading={waiting || answer === undefined} unitTab={(unit) => void unitTab(unit)} />
       <SlicePopup slice="auth" close={closeAuthModel} />
     </>
   );

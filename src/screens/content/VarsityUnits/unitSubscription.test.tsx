@@ -160,7 +160,7 @@ test('each step waits for its own answer: a debit flag an earlier debit left set
   await waitFor(() => expect(requests()).toHaveLength(4));
   await idle();
   expect(stackRoutes()).toEqual(['VarsityUnits']);
-  expect(screen.getByTestId('spinner')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
   debit.open();
   await screen.findByText(/^papers /);
 });
@@ -180,7 +180,7 @@ test('a refused debit: the error popup over the list; no papers open; a new tap 
 
 test('an empty unit list ends the spinner', async () => {
   await openUnits({ units: [] });
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect(screen.queryAllByRole('button', { name: /Unit/ })).toHaveLength(0);
 });
 
@@ -194,7 +194,7 @@ test('a second university never shows the units the first left in the slice', as
   renderScreens({ VarsityUnits: VarsityUnitScreen }, [{ name: 'VarsityUnits', params: { id: 2, name: 'Riverbend University' } }], store);
   await waitFor(() => expect(recorded().requests).toHaveLength(1));
   expect(recorded().requests[0].path).toBe('/api/VarsityQuesBank/GetUnitsByVarsityId/2');
-  expect(screen.getByTestId('spinner')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText('A Unit')).toBeNull();
   slow.open();
   expect(await row('Z Unit')).toBeTruthy();
@@ -217,7 +217,7 @@ describe('question papers', () => {
     act(() => {
       store.dispatch({ type: 'LOAD_VARSITY_QUESBANK', payload: { questions: [] } });
     });
-    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     slow.open();
     fireEvent.press(await row('2022-23 Session'));
     // The paper, as https, at the window's size, cached, with certificates checked.
