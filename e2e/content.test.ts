@@ -238,7 +238,7 @@ test('units: free at once; a paid unit subscribed once, then debited, then its p
     await route.continue();
   });
   await row(page, 'Eastport Institute of Technology').click();
-  const spinner = page.getByRole('progressbar').filter({ visible: true });
+  const spinner = page.getByRole('progressbar', { name: 'Loading', exact: true }).filter({ visible: true });
   await spinner.waitFor();
   answer();
   await spinner.waitFor({ state: 'hidden' });

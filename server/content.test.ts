@@ -110,7 +110,8 @@ describe('the university question banks', () => {
 
   test('the demo student holds one subscription from the start; free units need none', async () => {
     expect((await get(`/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/${SUBSCRIBED_UNIT}`)).body).toBe(true);
-    const other = state.issueSession(state.addStudent({ name: 'B', mobile: '01800000000', password: state.students.get(1)!.password })!.studentId).token;
+    // The second seeded student has subscribed to nothing.
+    const other = state.issueSession(2).token;
     expect((await get(`/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/${SUBSCRIBED_UNIT}`, other)).body).toBe(false);
     const free = await get('/api/VarsityQuesBank/GetVarsityQuesByUnitId/101', other);
     expect(free.body.map((paper: { pdfFilePath: string }) => paper.pdfFilePath)).toEqual([
