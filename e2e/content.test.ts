@@ -32,6 +32,22 @@ async function signedIn() {
   return { page, api, foreign };
 }
 
+/** Holds the answers to requests matching `pattern`; the function returned lets them through. */
+async function holdAnswers(page: Page, pattern: string): Promise<() => Promise<void>> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let handled: Promise<void> = Promise.resolve();
+  await page.route(pattern, (route) => {
+    handled = released.then(() => route.continue());
+    return handled;
+  });
+  return async () => {
+    release();
+    await handled;
+    await page.unroute(pattern);
+  };
+}
+
 async function waitUntil(check: () => boolean, what: string) {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 50));
   assert.ok(check(), what);
@@ -216,33 +232,23 @@ test('units: free at once; a paid unit subscribed once, then debited, then its p
 
   // A second university never shows the first one's units, even while its own are on the way.
   await back(page);
-  let release: () => void = () => undefined;
-  await page.route('**/api/VarsityQuesBank/GetUnitsByVarsityId/2', async (route) => {
-    await new Promise<void>((resolve) => (release = resolve));
-    await route.continue();
-  });
+  const releaseRiverbend = await holdAnswers(page, '**/api/VarsityQuesBank/GetUnitsByVarsityId/2');
   await row(page, 'Riverbend University').click();
   await header(page).getByText('Riverbend University', { exact: true }).waitFor();
   await page.waitForTimeout(200);
   assert.equal(await row(page, 'A Unit (Science)').count(), 0);
-  release();
+  await releaseRiverbend();
   await row(page, 'Arts Unit').waitFor();
   assert.equal(await row(page, 'A Unit (Science)').count(), 0);
-  await page.unroute('**/api/VarsityQuesBank/GetUnitsByVarsityId/2');
 
   // A university without units: the spinner ends on an empty list.
   await back(page);
-  let answer: () => void = () => undefined;
-  await page.route('**/api/VarsityQuesBank/GetUnitsByVarsityId/3', async (route) => {
-    await new Promise<void>((resolve) => (answer = resolve));
-    await route.continue();
-  });
+  const releaseEastport = await holdAnswers(page, '**/api/VarsityQuesBank/GetUnitsByVarsityId/3');
   await row(page, 'Eastport Institute of Technology').click();
   const spinner = page.getByRole('progressbar', { name: 'Loading', exact: true }).filter({ visible: true });
   await spinner.waitFor();
-  answer();
+  await releaseEastport();
   await spinner.waitFor({ state: 'hidden' });
-  await page.unroute('**/api/VarsityQuesBank/GetUnitsByVarsityId/3');
   assert.deepEqual(foreign, []);
 });
 
