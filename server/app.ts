@@ -32,12 +32,11 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
   const app = Fastify({ logger: false });
   app.register(fastifyMultipart, { limits: HAND_IN_LIMITS });
 
-  for (const routes of [authRoutes, messageRoutes, applicationSetupRoutes, examRoutes, paymentRoutes]) {
+  for (const routes of [authRoutes, messageRoutes, applicationSetupRoutes, examRoutes, paymentRoutes, mcqBankRoutes, bloggingRoutes, paperRoutes]) {
     app.register(routes, { state });
   }
-  app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes, resultRoutes] });
-  for (const routes of [mcqBankRoutes, bloggingRoutes, paperRoutes]) app.register(routes, { state });
-  app.register(studentScope, { state, routes: [varsityQuesBankRoutes] });
+  // Every path that serves the signed-in student, behind the one bearer check.
+  app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes, resultRoutes, varsityQuesBankRoutes] });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const serveDist = distDir !== undefined && existsSync(distDir) && statSync(distDir).isDirectory();
