@@ -15,7 +15,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { LinearBackground } from '../../../components/layouts';
 import { COLOR } from '../../../config/color';
@@ -48,6 +48,7 @@ const LINKS: Array<[string, keyof DrawerParamList]> = [
 export function AddBalanceScreen(props: AddBalanceScreenProps) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const { width } = useWindowDimensions();
+  const { colors } = useTheme();
   const page = paymentPageUrl();
 
   return (
@@ -72,7 +73,10 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
                     onChangeText={props.balanceHandler}
                   />
                 </View>
-                {/* The kit's Checkbox.Item reports no checked state to assistive technology on the web. */}
+                {/*
+                  The kit's check boxes report no checked state on the web, and drawn inside this one
+                  they would be a second control in it: the box is its icon alone, hidden.
+                */}
                 <Pressable
                   style={[styles.terms, styles.termsRow]}
                   onPress={props.termsHandler}
@@ -80,8 +84,12 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
                   accessibilityLabel="I read & agree to the"
                   aria-checked={props.terms}
                 >
-                  <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-                    <Checkbox.Android status={props.terms ? 'checked' : 'unchecked'} />
+                  <View style={styles.box} aria-hidden importantForAccessibility="no-hide-descendants">
+                    <MaterialCommunityIcons
+                      name={props.terms ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                      size={24}
+                      color={props.terms ? colors.primary : colors.onSurfaceVariant}
+                    />
                   </View>
                   <Text style={styles.small}>I read &amp; agree to the</Text>
                 </Pressable>
@@ -111,7 +119,7 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
               onNavigationStateChange={props.handleResponse}
             />
           ) : null}
-          {props.isWebViewLoading ? <ActivityIndicator size="large" style={styles.spinner} testID="payment-spinner" /> : null}
+          {props.isWebViewLoading ? <ActivityIndicator size="large" style={styles.spinner} testID="payment-spinner" accessibilityLabel="Loading" /> : null}
         </View>
       </Modal>
     </LinearBackground>
@@ -126,6 +134,7 @@ const styles = StyleSheet.create({
   amount: { flex: 1, paddingVertical: 8, fontSize: 16 },
   terms: { paddingHorizontal: 0, paddingVertical: 2, marginTop: 8 },
   termsRow: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 36, height: 36, padding: 6 },
   small: { fontSize: 13, textAlign: 'left' },
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 12 },
   link: { fontSize: 12, color: '#1565c0', textDecorationLine: 'underline' },
