@@ -1,4 +1,5 @@
 import type { SessionUser } from '../store/auth/types';
+import type { ExamQuestion } from '../store/exam/types';
 
 /** A session record as the login reply gives it, valid for an hour from `now`. */
 export function sessionUser(overrides: Partial<SessionUser> = {}, now = Date.now()): SessionUser {
@@ -14,6 +15,21 @@ export function sessionUser(overrides: Partial<SessionUser> = {}, now = Date.now
     imageUrl: 'https://example.test/u.png',
     dob: '2005-01-01',
     extra: 'kept',
+    ...overrides,
+  };
+}
+
+/** Question `n` of an exam as the server sends it: unanswered, its options "A<n>" to "D<n>". */
+export function examQuestion(n: number, overrides: Partial<ExamQuestion> = {}): ExamQuestion {
+  return {
+    quesId: n,
+    quesTitle: `Question ${n}`,
+    ansOption1: `A${n}`,
+    ansOption2: `B${n}`,
+    ansOption3: `C${n}`,
+    ansOption4: `D${n}`,
+    correctAns: 1,
+    studentAns: 0,
     ...overrides,
   };
 }

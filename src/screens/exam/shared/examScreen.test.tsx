@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ExamQuestion } from '../../../store/exam/types';
 import { createAppStore } from '../../../store/store';
-import { sessionUser } from '../../../test/fixtures';
+import { examQuestion as question, sessionUser } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/renderScreens';
 import { recorderForFile } from '../../../test/requestRecorder';
 import { LiveExamController } from '../live/LiveExam/LiveExamController';
@@ -20,17 +20,6 @@ jest.mock('./QuestionAnsDetailScreen', () => {
       react.createElement(react.Profiler, { id: String(props.quesId), onRender }, react.createElement(Row, props)),
     ),
   };
-});
-
-const question = (n: number): ExamQuestion => ({
-  quesId: n,
-  quesTitle: `Question ${n}`,
-  ansOption1: `A${n}`,
-  ansOption2: `B${n}`,
-  ansOption3: `C${n}`,
-  ansOption4: `D${n}`,
-  correctAns: 1,
-  studentAns: 0,
 });
 
 describe('the choice handler', () => {
