@@ -7,8 +7,7 @@ import { LinearBackground } from '../../../components/layouts';
 import type { RootStackParamList } from '../../../navigation/types';
 import { readStoredSession, restoreSession } from '../../../store/auth/session';
 import { useAppDispatch } from '../../../store/hooks';
-
-export const SPLASH_MS = 2000;
+import { SPLASH_DELAY_MS } from './splashDelay';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
@@ -27,7 +26,7 @@ export function SplashScreen({ navigation }: Props) {
       }
       restoreSession(user, dispatch);
       navigation.replace('HomeApp');
-    }, SPLASH_MS);
+    }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [dispatch, navigation]);
 
