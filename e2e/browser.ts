@@ -182,8 +182,11 @@ export async function startLiveExam(page: Page, category: string, exam: string):
   return examQuestions(page);
 }
 
-/** The questions of the exam on screen, one radio group each. */
-export const examQuestions = (page: Page) => page.getByRole('radiogroup', { name: 'Live Exam', exact: true }).filter({ visible: true });
+/**
+ * The questions of the exam on screen, one radio group each. Not filtered to the visible: rows off
+ * screen are not laid out in the browser, yet they are there for assistive technology.
+ */
+export const examQuestions = (page: Page) => page.getByRole('radiogroup', { name: 'Live Exam', exact: true });
 
 /** Option 1 to 4 of one question. */
 export const examOption = (question: Locator, option: number) => question.getByRole('radio').nth(option - 1);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { RadioButton, Text, useTheme } from 'react-native-paper';
 import { RVText } from '../../../components/RVText';
 import type { ExamQuestion } from '../../../store/exam/types';
@@ -19,6 +19,9 @@ export interface QuestionAnsDetailScreenProps {
 }
 
 const VALUES = ['1', '2', '3', '4'] as const;
+
+/** A row's height until the browser has drawn it once; from then on it keeps the drawn one. */
+const ROW_HEIGHT_HINT = 200;
 
 interface OptionProps {
   label: string;
@@ -52,7 +55,7 @@ export const QuestionAnsDetailScreen = memo(function QuestionAnsDetailScreen(pro
   const chosen = String(props.studentAns);
   const choose = (value: string) => props.changeHandler(props.quesId, value as ExamQuestion['studentAns']);
   return (
-    <View style={styles.question}>
+    <View style={[styles.question, offScreenRow]}>
       <RVText content={`${props.serial}.${props.quesTitle}`} style={styles.title} />
       <View accessibilityRole="radiogroup" accessibilityLabel="Live Exam">
         <RadioButton.Group value={chosen} onValueChange={choose}>
@@ -64,6 +67,13 @@ export const QuestionAnsDetailScreen = memo(function QuestionAnsDetailScreen(pro
     </View>
   );
 });
+
+/*
+ * In the browser a row off screen takes no part in a choice's layout, paint and hit testing, yet
+ * stays in the page for assistive technology and find-in-page.
+ */
+const offScreenRow =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT_HINT}px` } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   question: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 10, padding: 10 },
