@@ -30,8 +30,8 @@ const FAILING_IMPACTS = ['critical', 'serious'];
  */
 const WATCHER = `(() => {
   if (window !== window.top) return;
-  const QUIET_MS = 250;
-  const LONGEST_WAIT_MS = 2000;
+  const QUIET_MS = 100;
+  const LONGEST_WAIT_MS = 1000;
   const audited = new Set();
   let timer = 0;
   let firstChange = 0;
