@@ -33,6 +33,7 @@ const WATCHER = `(() => {
   const QUIET_MS = 100;
   const LONGEST_WAIT_MS = 1000;
   const audited = new Set();
+  const failures = new Map();
   let timer = 0;
   let firstChange = 0;
   let running = null;
@@ -67,6 +68,10 @@ const WATCHER = `(() => {
   }
   async function audit() {
     timer = 0;
+    if (running) {
+      timer = setTimeout(audit, QUIET_MS);
+      return;
+    }
     firstChange = 0;
     if (!document.body || !window.axe) return settleIdle();
     const key = fingerprint();
@@ -97,9 +102,17 @@ const WATCHER = `(() => {
         }
         if (findings.length) await window.${REPORT_BINDING}(findings);
       } catch (error) {
-        // The page changed under the audit: audit the state it settles in instead.
-        audited.delete(key);
-        schedule();
+        // The page changed under the audit: audit the state it settles in instead. An audit that
+        // fails twice on one state is a finding itself.
+        const tries = (failures.get(key) || 0) + 1;
+        failures.set(key, tries);
+        if (tries < 2) {
+          audited.delete(key);
+          schedule();
+        } else {
+          const help = 'the audit itself failed: ' + String((error && error.message) || error);
+          await window.${REPORT_BINDING}([{ rule: 'audit', impact: 'critical', target: 'document', help, helpUrl: '-', html: '', url }]);
+        }
       }
     })();
     await running;
