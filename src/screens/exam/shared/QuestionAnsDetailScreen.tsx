@@ -21,7 +21,7 @@ export interface QuestionAnsDetailScreenProps {
 const VALUES = ['1', '2', '3', '4'] as const;
 
 /** A row's height until the browser has drawn it once; from then on it keeps the drawn one. */
-const ROW_HEIGHT_HINT = 200;
+export const ROW_HEIGHT_HINT = 200;
 
 interface OptionProps {
   label: string;
