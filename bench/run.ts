@@ -18,7 +18,7 @@ const RUNS = 5;
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 // Each timed run: choices that are not counted (the first ones compile and warm caches), then those that are.
 const WARM_UP = 10;
-const CHOICES = 40;
+const CHOICES = 60;
 const CHOICE_RUNS = 3;
 // Questions whose options the choices cycle through; all near the top of the list, on screen.
 const CHOICE_QUESTIONS = 3;
@@ -197,6 +197,7 @@ const CHOICE_TIMER = `(() => {
       channel.port1.onmessage = () => {
         performance.mark('choice-painted');
         window.__choices.push(performance.now() - start);
+        if (window.__painted) window.__painted();
       };
       channel.port2.postMessage(null);
     };
@@ -206,6 +207,9 @@ const CHOICE_TIMER = `(() => {
 
 interface ChoiceWindow {
   __choices: number[];
+  /** Called once the choice being made has been painted. */
+  __painted?: () => void;
+  __nextPaint?: Promise<void>;
 }
 
 async function openExam(page: Page, exam: ExamTarget): Promise<Locator> {
@@ -216,23 +220,55 @@ async function openExam(page: Page, exam: ExamTarget): Promise<Locator> {
   return questions;
 }
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * The centre of each option of the questions the choices cycle through, found once: finding an
+ * element by its role runs in the page and would add its own work to the choices.
+ */
+async function optionCentres(questions: Locator): Promise<Point[][]> {
+  const centres: Point[][] = [];
+  for (let question = 0; question < CHOICE_QUESTIONS; question += 1) {
+    const options: Point[] = [];
+    for (let option = 1; option <= 4; option += 1) {
+      const box = await examOption(questions.nth(question), option).boundingBox();
+      if (!box) throw new Error('An option to press is not on screen.');
+      options.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+    centres.push(options);
+  }
+  return centres;
+}
+
 /**
  * Presses options with the pointer, each question in turn, each time its next option, so every
  * choice replaces the last one; resolves with the ms of each.
  */
-async function choose(page: Page, questions: Locator, count: number, offset: number): Promise<number[]> {
+async function choose(page: Page, centres: Point[][], count: number, offset: number): Promise<number[]> {
   const start = await page.evaluate(() => (window as unknown as ChoiceWindow).__choices.length);
   for (let i = 0; i < count; i += 1) {
     const n = offset + i;
-    const option = examOption(questions.nth(n % CHOICE_QUESTIONS), 1 + (Math.floor(n / CHOICE_QUESTIONS) % 4));
-    const box = await option.boundingBox();
-    if (!box) throw new Error('An option to press is not on screen.');
-    // The move comes first and apart, so the hover it causes is not part of the choice.
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const { x, y } = centres[n % CHOICE_QUESTIONS][Math.floor(n / CHOICE_QUESTIONS) % 4];
+    // The move comes first and apart, so the hover it causes is not part of the choice. The wait
+    // for the paint is a promise in the page, not a poll that would run there during the choice.
+    await page.mouse.move(x, y);
+    await page.evaluate(() => {
+      const page = window as unknown as ChoiceWindow;
+      page.__nextPaint = new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('The choice did not show within 5 s.')), 5000);
+        page.__painted = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+    });
     await page.waitForTimeout(30);
     await page.mouse.down();
     await page.mouse.up();
-    await page.waitForFunction((expected) => (window as unknown as ChoiceWindow).__choices.length >= expected, start + i + 1, { timeout: 5000 });
+    await page.evaluate(() => (window as unknown as ChoiceWindow).__nextPaint);
     await page.waitForTimeout(SETTLE_MS);
   }
   return page.evaluate((from) => (window as unknown as ChoiceWindow).__choices.slice(from), start);
@@ -248,13 +284,13 @@ async function measureChoices(browser: Browser, exam: ExamTarget, traced: boolea
   const server = await startServer();
   const app = await openApp(browser, server.url, { audit: false, initScripts: [CHOICE_TIMER] });
   try {
-    const questions = await openExam(app.page, exam);
-    await choose(app.page, questions, WARM_UP, 0);
-    if (!traced) return { times: await choose(app.page, questions, CHOICES, WARM_UP) };
+    const centres = await optionCentres(await openExam(app.page, exam));
+    await choose(app.page, centres, WARM_UP, 0);
+    if (!traced) return { times: await choose(app.page, centres, CHOICES, WARM_UP) };
     await browser.startTracing(app.page, { categories: TRACE_CATEGORIES });
     let times: number[];
     try {
-      times = await choose(app.page, questions, CHOICES, WARM_UP);
+      times = await choose(app.page, centres, CHOICES, WARM_UP);
     } catch (error) {
       await browser.stopTracing();
       throw error;
