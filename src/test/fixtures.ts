@@ -1,4 +1,5 @@
 import type { SessionUser } from '../store/auth/types';
+import type { AnswerSheetQuestion, ExamQuestion } from '../store/exam/types';
 
 /** A session record as the login reply gives it, valid for an hour from `now`. */
 export function sessionUser(overrides: Partial<SessionUser> = {}, now = Date.now()): SessionUser {
@@ -18,8 +19,8 @@ export function sessionUser(overrides: Partial<SessionUser> = {}, now = Date.now
   };
 }
 
-/** Question `n` of an exam, its options named A`n` to D`n`; option 1 right and unanswered unless told. */
-export function examQuestionRecord<T extends object = object>(n: number, fields?: T) {
+/** Question `n` of an exam as the server sends it: unanswered, its options "A<n>" to "D<n>". */
+export function examQuestion(n: number, overrides: Partial<ExamQuestion> = {}): ExamQuestion {
   return {
     quesId: n,
     quesTitle: `Question ${n}`,
@@ -28,7 +29,12 @@ export function examQuestionRecord<T extends object = object>(n: number, fields?
     ansOption3: `C${n}`,
     ansOption4: `D${n}`,
     correctAns: 1,
-    studentAns: 0 as const,
-    ...fields,
+    studentAns: 0,
+    ...overrides,
   };
+}
+
+/** The same question as a graded answer sheet holds it: answers as numbers or text. */
+export function answeredQuestion(n: number, overrides: Partial<AnswerSheetQuestion> = {}): AnswerSheetQuestion {
+  return { ...examQuestion(n), ...overrides };
 }

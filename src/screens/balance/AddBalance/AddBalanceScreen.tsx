@@ -88,7 +88,13 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
-      <Modal visible={props.showModal} animationType="slide" onRequestClose={() => props.setModalHandler(false)}>
+      {/* In the browser a sliding modal is, while it slides, a box marked modal with no dialog role. */}
+      <Modal
+        visible={props.showModal}
+        animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+        onRequestClose={() => props.setModalHandler(false)}
+        accessibilityLabel="Payment"
+      >
         <View style={styles.fill}>
           {props.myScript ? (
             <PaymentWebView
@@ -99,7 +105,7 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
               onNavigationStateChange={props.handleResponse}
             />
           ) : null}
-          {props.isWebViewLoading ? <ActivityIndicator size="large" style={styles.spinner} testID="payment-spinner" /> : null}
+          {props.isWebViewLoading ? <ActivityIndicator size="large" style={styles.spinner} testID="payment-spinner" accessibilityLabel="Loading" /> : null}
         </View>
       </Modal>
     </LinearBackground>

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { createAppStore, type AppStore } from '../../../store/store';
-import { examQuestionRecord } from '../../../test/fixtures';
+import { answeredQuestion } from '../../../test/fixtures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { gate, recorderForFile } from '../../../test/requestRecorder';
 import { putStored } from '../../../test/secureStore';
@@ -211,7 +211,7 @@ describe('the merit list', () => {
 });
 
 describe('the answer sheet', () => {
-  const question = (n: number, correctAns: number, studentAns: number | string) => examQuestionRecord(n, { correctAns, studentAns });
+  const question = (n: number, correctAns: number, studentAns: number | string) => answeredQuestion(n, { correctAns, studentAns });
   const ticked = () => screen.getAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
 
   test('a second solution waits for its own answer though the exam slice holds one; the ticks; a tap changes nothing', async () => {
