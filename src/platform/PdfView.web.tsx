@@ -40,7 +40,7 @@ export function PdfView({ uri, style, onError }: PdfViewProps) {
       {shown ? (
         <iframe src={shown} title="Question paper" data-source={uri} style={{ flex: 1, width: '100%', height: '100%', border: 0 }} />
       ) : (
-        <ActivityIndicator size="large" style={{ flex: 1 }} />
+        <ActivityIndicator size="large" style={{ flex: 1 }} accessibilityLabel="Loading" />
       )}
     </View>
   );

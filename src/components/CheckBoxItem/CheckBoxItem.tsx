@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTheme } from 'react-native-paper';
 
 export interface CheckBoxItemProps {
   label: string;
@@ -22,6 +23,7 @@ export interface CheckBoxItemProps {
  * tells right from wrong by them.
  */
 export function CheckBoxItem({ label, checked, onPress, disabled, color, uncheckedColor, style, labelStyle, testID }: CheckBoxItemProps) {
+  const { colors } = useTheme();
   const inert = disabled || !onPress;
   return (
     <Pressable
@@ -34,8 +36,13 @@ export function CheckBoxItem({ label, checked, onPress, disabled, color, uncheck
       aria-disabled={inert}
       testID={testID}
     >
-      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Checkbox.Android status={checked ? 'checked' : 'unchecked'} color={color} uncheckedColor={uncheckedColor} />
+      {/* The box is only a picture: the kit's check box would be a second control inside this one. */}
+      <View style={styles.box} aria-hidden importantForAccessibility="no-hide-descendants">
+        <MaterialCommunityIcons
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={checked ? (color ?? colors.primary) : (uncheckedColor ?? colors.onSurfaceVariant)}
+        />
       </View>
       <Text style={[styles.label, labelStyle]}>{label}</Text>
     </Pressable>
@@ -44,5 +51,6 @@ export function CheckBoxItem({ label, checked, onPress, disabled, color, uncheck
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 36, height: 36, padding: 6 },
   label: { flexShrink: 1, textAlign: 'left' },
 });

@@ -20,7 +20,8 @@ async function openBlog(postCatId: 2 | 3, store = createAppStore()) {
 }
 
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search Post...'), text);
-const titles = () => screen.queryAllByRole('button', { name: /./ }).filter((button) => !['Back', 'Refresh balance'].includes(button.props.accessibilityLabel));
+const titles = () =>
+  screen.queryAllByRole('button', { name: /./ }).filter((button) => button.props.accessibilityLabel !== 'Back' && !/Refresh balance$/.test(button.props.accessibilityLabel ?? ''));
 
 test('admission posts show their date line; a title search in any case, never the body; "Sorry.." when none match', async () => {
   recorded().answer({ body: ADMISSION });

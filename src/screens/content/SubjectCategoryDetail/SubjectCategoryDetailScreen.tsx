@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlatList, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { CustomHeader } from '../../../components/CustomHeader';
+import { RadioOption } from '../../../components/RadioOption';
 import { RVText } from '../../../components/RVText';
 import { BannerAd } from '../../../platform/BannerAd';
 import type { BankQuestion } from '../../../store/questionBank/types';
@@ -23,7 +24,7 @@ function AnswerKeyQuestion({ serial, question }: { serial: number; question: Ban
       <View accessibilityLabel="Subjectwise MCQ">
         <RadioButton.Group value={textOf(question.correctAns)} onValueChange={() => undefined}>
           {VALUES.map((value, index) => (
-            <RadioButton.Item key={value} value={value} label={textOf(question[OPTIONS[index]])} disabled position="leading" style={styles.option} labelStyle={styles.optionLabel} />
+            <RadioOption key={value} label={textOf(question[OPTIONS[index]])} checked={textOf(question.correctAns) === value} disabled />
           ))}
         </RadioButton.Group>
       </View>
@@ -53,6 +54,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   question: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 10, padding: 10 },
   title: { fontWeight: 'bold', marginBottom: 4 },
-  option: { paddingVertical: 2 },
-  optionLabel: { textAlign: 'left' },
 });

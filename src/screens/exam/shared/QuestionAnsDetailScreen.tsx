@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { RadioButton, Text, useTheme } from 'react-native-paper';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+import { RadioOption } from '../../../components/RadioOption';
 import { RVText } from '../../../components/RVText';
 import type { ExamQuestion } from '../../../store/exam/types';
 
@@ -23,32 +24,6 @@ const VALUES = ['1', '2', '3', '4'] as const;
 /** A row's height until the browser has drawn it once; from then on it keeps the drawn one. */
 export const ROW_HEIGHT_HINT = 200;
 
-interface OptionProps {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-}
-
-/**
- * One option: a single radio named by its label. The kit's own radio item draws a second radio
- * (with a live region) inside the first, so the circle here is drawn plainly and hidden from
- * assistive technology.
- */
-function ExamOption({ label, checked, onPress }: OptionProps) {
-  const { colors } = useTheme();
-  const color = checked ? colors.primary : colors.onSurfaceVariant;
-  return (
-    <Pressable style={styles.option} onPress={onPress} accessibilityRole="radio" accessibilityLabel={label} aria-checked={checked}>
-      <View style={[styles.circle, { borderColor: color }]} aria-hidden importantForAccessibility="no-hide-descendants">
-        {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
-      </View>
-      <Text variant="bodyLarge" style={[styles.optionLabel, { color: colors.onSurface }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** One question and its four options; redrawn only when its own inputs change. */
 export const QuestionAnsDetailScreen = memo(function QuestionAnsDetailScreen(props: QuestionAnsDetailScreenProps) {
   const options = [props.ansOption1, props.ansOption2, props.ansOption3, props.ansOption4];
@@ -60,7 +35,7 @@ export const QuestionAnsDetailScreen = memo(function QuestionAnsDetailScreen(pro
       <View accessibilityRole="radiogroup" accessibilityLabel="Live Exam">
         <RadioButton.Group value={chosen} onValueChange={choose}>
           {VALUES.map((value, index) => (
-            <ExamOption key={value} label={String(options[index] ?? '')} checked={chosen === value} onPress={() => choose(value)} />
+            <RadioOption key={value} label={String(options[index] ?? '')} checked={chosen === value} onPress={() => choose(value)} />
           ))}
         </RadioButton.Group>
       </View>
@@ -78,8 +53,4 @@ const offScreenRow =
 const styles = StyleSheet.create({
   question: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 10, padding: 10 },
   title: { fontWeight: 'bold', marginBottom: 4 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2, paddingHorizontal: 16 },
-  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, margin: 8, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  optionLabel: { flexGrow: 1, flexShrink: 1, textAlign: 'left' },
 });
