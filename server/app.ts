@@ -12,6 +12,8 @@ import { HAND_IN_LIMITS, liveExamRoutes } from './routes/liveExam';
 import { messageRoutes } from './routes/message';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
+import { recoveryRoutes } from './routes/recovery';
+import { smsRoutes } from './routes/sms';
 import { transactionRoutes } from './routes/transaction';
 import { createState, type ServerState } from './state';
 
@@ -30,6 +32,8 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
   for (const routes of [authRoutes, messageRoutes, applicationSetupRoutes, examRoutes, paymentRoutes]) {
     app.register(routes, { state });
   }
+  app.register(recoveryRoutes, { state });
+  app.register(smsRoutes, { state });
   app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes] });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
