@@ -84,7 +84,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  // A set width keeps the cover picture to the panel: without one it spills over the screen on the web.
+  header: { height: 120, width: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   version: { fontSize: 12, fontWeight: 'bold', marginTop: 4 },
   list: { paddingTop: 4 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, paddingHorizontal: 18 },
