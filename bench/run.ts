@@ -376,6 +376,7 @@ async function main(): Promise<void> {
     console.log('Times run from just before an in-page click on an answer option to the next paint after the option shows as chosen:');
     console.log('a MessageChannel message posted from the first animation frame after the change (frame callbacks run before the paint,');
     console.log(`the message after it). Choices cycle through the options of the first ${CHOICE_QUESTIONS} questions, ${SETTLE_MS} ms apart.`);
+    await (await import('./merit')).benchMeritSearch(browser);
   } finally {
     await browser?.close();
     rmSync(workDir, { recursive: true, force: true });

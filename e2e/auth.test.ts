@@ -138,15 +138,53 @@ describe('the signed-out road', () => {
   });
 });
 
-test('a wrong password shows the server errors text in the error popup; the fields keep their values', async () => {
-  const page = await open();
+/** Requests of the page that leave the app's own server (blob: and data: addresses stay in the page). */
+function requestsElsewhere(page: Page): string[] {
+  const origin = new URL(session.server.url).origin;
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol !== 'blob:' && url.protocol !== 'data:' && url.origin !== origin) elsewhere.push(request.url());
+  });
+  return elsewhere;
+}
+
+async function showErrorPopup(page: Page): Promise<void> {
   await field(page, MOBILE).fill('01700000000');
   await field(page, PASSWORD).fill(WRONG_PASSWORD);
   await button(page, 'Login').click();
   await page.getByTestId('loader-popup').getByText('Mobile no. or password is incorrect.').waitFor();
+}
+
+test('a wrong password shows the server errors text in the error popup; the fields keep their values', async () => {
+  const page = await open();
+  await showErrorPopup(page);
   await page.getByTestId('popup-close').click();
   assert.equal(await field(page, MOBILE).inputValue(), '01700000000');
   assert.equal(await field(page, PASSWORD).inputValue(), WRONG_PASSWORD);
+});
+
+test('the popup animation plays with the engine the app serves itself', async () => {
+  const page = await open();
+  const elsewhere = requestsElsewhere(page);
+  const engine = page.waitForRequest('**/dotlottie-player.wasm');
+  await showErrorPopup(page);
+  assert.equal((await engine).url(), `${session.server.url}lottie/dotlottie-player.wasm`);
+  await page.getByTestId('loader-popup').locator('canvas').waitFor();
+  assert.equal(await page.getByTestId('popup-still').count(), 0);
+  assert.deepEqual(elsewhere, []);
+});
+
+test('when the engine cannot be loaded the popup shows its still picture and fetches nothing elsewhere', async () => {
+  const page = await open();
+  const elsewhere = requestsElsewhere(page);
+  await page.route('**/dotlottie-player.wasm', (route) => route.abort());
+  await showErrorPopup(page);
+  await page.getByTestId('popup-still').waitFor();
+  assert.equal(await page.getByTestId('loader-popup').locator('canvas').count(), 0);
+  // Long enough for a player's own fallback to have gone out, were one made.
+  await page.waitForTimeout(500);
+  assert.deepEqual(elsewhere, []);
 });
 
 test('no console message of the run contains a token or a password', () => {

@@ -14,12 +14,11 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { buildServer } from '../server/app';
 import { RECOVERY_TEXTS } from '../server/routes/recovery';
 import { SMS_TEST_CODE } from '../server/seed/smsTestNumbers';
-import { DEMO_STUDENT } from '../server/seed/students';
+import { DEMO_STUDENT, SECOND_STUDENT } from '../server/seed/students';
 import { SMS_FAILURES } from '../server/smsStandIn';
 import { balancePill, button, field, launchBrowser, ROOT } from './harness';
 
 const NEW_PASSWORD = 'river-7318';
-const OTHER_MOBILE = '01800000000';
 
 let dist: string;
 let server: ReturnType<typeof buildServer>;
@@ -39,9 +38,6 @@ before(async () => {
   });
   assert.equal(build.status, 0, `the test build failed:\n${build.stdout}\n${build.stderr}`);
   server = buildServer({ distDir: dist });
-  const other = server.state.students.get(1);
-  assert.ok(other);
-  server.state.addStudent({ name: 'Other Student', mobile: OTHER_MOBILE, password: other.password });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   url = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}/`;
   browser = await launchBrowser();
@@ -130,7 +126,7 @@ test('the new password: the rules, in order', async () => {
 test('a change without the proof, or with another number\'s, is refused', async () => {
   await labelled('Password').fill(NEW_PASSWORD);
   await labelled('Confirm Password').fill(NEW_PASSWORD);
-  const otherProof = await proofFor(`+88${OTHER_MOBILE}`);
+  const otherProof = await proofFor(`+88${SECOND_STUDENT.mobile}`);
   for (const rewrite of [(body: Record<string, unknown>) => ({ ...body, smsToken: undefined }), (body: Record<string, unknown>) => ({ ...body, smsToken: otherProof })]) {
     await page.route('**/api/Authentication/RecoverStudentAccount', (route) =>
       route.continue({ postData: JSON.stringify(rewrite(JSON.parse(route.request().postData() ?? '{}'))) }),

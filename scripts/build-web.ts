@@ -3,14 +3,14 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { apiUrlProblem } from '../src/config/apiUrl';
+import { apiMainUrlProblemFor } from '../src/config/apiUrl';
 
 const root = join(__dirname, '..');
 const require = createRequire(join(root, 'package.json'));
 
 const apiMainUrl = process.env.EXPO_PUBLIC_API_MAIN_URL;
 if (apiMainUrl) {
-  const problem = apiUrlProblem(apiMainUrl);
+  const problem = apiMainUrlProblemFor(apiMainUrl, { web: true, dev: false });
   if (problem) {
     console.error(`EXPO_PUBLIC_API_MAIN_URL is refused: ${problem}`);
     process.exit(1);

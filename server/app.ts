@@ -13,6 +13,7 @@ import { messageRoutes } from './routes/message';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
 import { recoveryRoutes } from './routes/recovery';
+import { resultRoutes } from './routes/result';
 import { smsRoutes } from './routes/sms';
 import { transactionRoutes } from './routes/transaction';
 import { createState, type ServerState } from './state';
@@ -34,7 +35,7 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
   }
   app.register(recoveryRoutes, { state });
   app.register(smsRoutes, { state });
-  app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes] });
+  app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes, resultRoutes] });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const serveDist = distDir !== undefined && existsSync(distDir) && statSync(distDir).isDirectory();

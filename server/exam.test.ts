@@ -102,7 +102,7 @@ describe('exam lists', () => {
     ['GetLiveExamsByExamCategory', 1, [101, 102, 103]],
     ['GetLiveExamsByExamCategory', 2, [104]],
     ['GetLiveExamsByExamCategory', 3, null],
-    ['GetArchieveExamsByExamCategory', 1, [201, 202]],
+    ['GetArchieveExamsByExamCategory', 1, [201, 202, 205]],
     ['GetArchieveExamsByExamCategory', 2, null],
     ['GetArchieveExamsByExamCategory', 3, [203]],
     ['GetExamSchedulesByExamCategory', 1, [301, 302]],

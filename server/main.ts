@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { buildServer } from './app';
-import { DEMO_STUDENT } from './seed/students';
+import { DEMO_STUDENT, SECOND_STUDENT } from './seed/students';
 
 function fail(message: string): never {
   console.error(message);
@@ -45,6 +45,7 @@ async function main() {
   const shownHost = host.includes(':') ? `[${host}]` : host;
   console.log(`Quorvane is running at http://${shownHost}:${actualPort}/`);
   console.log(`Demo student: ${DEMO_STUDENT.mobile} / ${DEMO_STUDENT.password}`);
+  console.log(`Second student (no results): ${SECOND_STUDENT.mobile} / ${SECOND_STUDENT.password}`);
 
   const stop = () => {
     app.close().finally(() => process.exit(0));

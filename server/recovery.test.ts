@@ -1,25 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
-import { hashPasswordSync } from './password';
 import { AUTH_TEXTS } from './routes/auth';
 import { RECOVERY_TEXTS } from './routes/recovery';
 import { SMS_TEST_CODE } from './seed/smsTestNumbers';
-import { DEMO_STUDENT } from './seed/students';
+import { DEMO_STUDENT, SECOND_STUDENT } from './seed/students';
 import { SMS_FAILURES, SMS_LIMITS } from './smsStandIn';
-import type { ServerState } from './state';
 
 const START = Date.UTC(2030, 0, 15, 8, 0, 0);
 let clock = START;
 let app: FastifyInstance;
-let state: ServerState;
 
 const DEMO_PHONE = `+88${DEMO_STUDENT.mobile}`;
-const OTHER = { mobile: '01800000000', password: 'other123' };
+const OTHER = SECOND_STUDENT;
 
 beforeEach(() => {
   clock = START;
-  ({ app, state } = buildServer({ now: () => clock }));
-  state.addStudent({ name: 'Other', mobile: OTHER.mobile, password: hashPasswordSync(OTHER.password) });
+  ({ app } = buildServer({ now: () => clock }));
 });
 
 afterEach(() => app.close());

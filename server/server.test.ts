@@ -133,9 +133,10 @@ describe('registration', () => {
     ['a number with letters', '0181111111x', 'secret', AUTH_TEXTS.mobileInvalid],
     ['a password of 3 characters', '01811111111', 'abc', AUTH_TEXTS.passwordShort],
   ])('refuses %s', async (_case, mobile, password, errors) => {
+    const before = state.students.size;
     const reply = await register('Karim', mobile, password);
     expect(reply).toMatchObject({ status: false, errors });
-    expect(state.students.size).toBe(1);
+    expect(state.students.size).toBe(before);
   });
 });
 

@@ -3,10 +3,12 @@ import { hashPasswordSync } from './password';
 import { avatarPng } from './seed/avatar';
 import { seedExamCategories, seedExams } from './seed/exams';
 import { seedMessages } from './seed/messages';
-import { DEMO_STUDENT } from './seed/students';
+import { seedResults } from './seed/results';
+import { DEMO_STUDENT, SECOND_STUDENT } from './seed/students';
 import type {
   Exam,
   ExamCategory,
+  ExamResult,
   HandIn,
   MoneyResult,
   PasswordHash,
@@ -42,6 +44,19 @@ export function toPoisha(amount: unknown): number | null {
   return poisha;
 }
 
+/** Marks for `right` and `wrong` answers under the exam's marking. */
+export function scoreOf(exam: Pick<Exam, 'mark' | 'negativeMark'>, right: number, wrong: number): number {
+  return right * exam.mark - wrong * exam.negativeMark;
+}
+
+/** One result of a student, placed in its exam's merit list. */
+export interface PlacedResult {
+  exam: Exam;
+  result: ExamResult;
+  meritPosition: number;
+  totalStudent: number;
+}
+
 export class ServerState {
   readonly students = new Map<StudentId, Student>();
   readonly sessions = new Map<string, Session>();
@@ -54,7 +69,11 @@ export class ServerState {
   examCategories: ExamCategory[] = [];
   exams: Exam[] = [];
   readonly handIns: HandIn[] = [];
+  /** Results of earlier exams, published before this server started. */
+  readonly publishedResults: ExamResult[] = [];
   readonly payments = new Map<string, Payment>();
+  /** Ranked lists by exam, valid while no result is added (both lists only grow). */
+  private ranked = { key: '', lists: new Map<number, ExamResult[]>() };
   private nextStudentId = 1;
   private nextTransactionId = 1;
 
@@ -160,6 +179,51 @@ export class ServerState {
     return this.handIns.find((handIn) => handIn.studentId === studentId && handIn.examId === examId);
   }
 
+  /** Every result of the exam, best first: the published ones and the hand-ins graded here. */
+  meritList(examId: number): readonly ExamResult[] {
+    const key = `${this.publishedResults.length}/${this.handIns.length}`;
+    if (this.ranked.key !== key) this.ranked = { key, lists: new Map() };
+    let list = this.ranked.lists.get(examId);
+    if (!list) {
+      const handedIn = this.handIns
+        .filter((handIn) => handIn.examId === examId)
+        .map(({ studentId, right, wrong, score, answers }) => ({ examId, studentId, studentName: '', right, wrong, score, answers }));
+      // Equal scores: fewer wrong answers first, then the earlier result.
+      list = [...this.publishedResults.filter((result) => result.examId === examId), ...handedIn].sort(
+        (a, b) => b.score - a.score || a.wrong - b.wrong,
+      );
+      this.ranked.lists.set(examId, list);
+    }
+    return list;
+  }
+
+  /** The student's result of the exam, if any. */
+  resultOf(studentId: StudentId, examId: number): ExamResult | undefined {
+    return this.meritList(examId).find((result) => result.studentId === studentId);
+  }
+
+  /** The student's results, newest first: hand-ins, then the published ones. */
+  resultsOf(studentId: StudentId): PlacedResult[] {
+    const examIds = new Set([
+      ...this.handIns.filter((handIn) => handIn.studentId === studentId).reverse().map((handIn) => handIn.examId),
+      ...this.publishedResults.filter((result) => result.studentId === studentId).map((result) => result.examId),
+    ]);
+    const placed: PlacedResult[] = [];
+    for (const examId of examIds) {
+      const exam = this.examById(examId);
+      const list = this.meritList(examId);
+      const index = list.findIndex((result) => result.studentId === studentId);
+      if (exam && index >= 0) placed.push({ exam, result: list[index], meritPosition: index + 1, totalStudent: list.length });
+    }
+    return placed;
+  }
+
+  /** A registered student is shown by the current name. */
+  candidateName(result: ExamResult): string {
+    const student = result.studentId === null ? undefined : this.students.get(result.studentId);
+    return student?.name ?? result.studentName;
+  }
+
   /** Stores a new profile picture and drops the student's previous one. */
   setProfileImage(student: Student, image: StoredImage): void {
     if (student.imagePath) this.images.delete(student.imagePath.slice(PROFILE_IMAGE_PREFIX.length));
@@ -188,22 +252,40 @@ export class ServerState {
   }
 }
 
+// Hashing is slow on purpose; tests build many servers, so the seed passwords are hashed once per process.
+const seedHashes = new Map<string, PasswordHash>();
+function seedHash(password: string): PasswordHash {
+  let hash = seedHashes.get(password);
+  if (!hash) {
+    hash = hashPasswordSync(password);
+    seedHashes.set(password, hash);
+  }
+  return hash;
+}
+
 export function createState(now: () => number = Date.now): ServerState {
   const state = new ServerState(now);
   state.messages = seedMessages();
   state.examCategories = seedExamCategories();
   state.exams = seedExams();
-  const demo = state.addStudent({
-    name: DEMO_STUDENT.name,
-    mobile: DEMO_STUDENT.mobile,
-    password: hashPasswordSync(DEMO_STUDENT.password),
-    email: DEMO_STUDENT.email,
-    balance: DEMO_STUDENT.balance,
+  const [demo] = [DEMO_STUDENT, SECOND_STUDENT].map((seed) => {
+    const student = state.addStudent({
+      name: seed.name,
+      mobile: seed.mobile,
+      password: seedHash(seed.password),
+      email: seed.email,
+      balance: seed.balance,
+    });
+    if (!student) throw new Error(`Seed student ${seed.mobile} twice`);
+    student.address = seed.address;
+    student.dob = seed.dob;
+    return student;
   });
-  if (demo) {
-    demo.address = DEMO_STUDENT.address;
-    demo.dob = DEMO_STUDENT.dob;
-    state.setProfileImage(demo, { contentType: 'image/png', bytes: avatarPng() });
+  state.setProfileImage(demo, { contentType: 'image/png', bytes: avatarPng() });
+  for (const result of seedResults(state.exams, demo)) {
+    const exam = state.examById(result.examId);
+    if (!exam) throw new Error(`Seed result of unknown exam ${result.examId}`);
+    state.publishedResults.push({ ...result, score: scoreOf(exam, result.right, result.wrong) });
   }
   return state;
 }

@@ -105,6 +105,8 @@ export interface Exam {
   quesCategories?: string;
   startDateTime?: string;
   syllabus?: string;
+  /** The day a live or archive exam ran live ("DD-MM-YYYY"), as result blocks show it. */
+  examStartDate?: string;
 }
 
 /** One accepted hand-in, kept as it arrived. */
@@ -119,6 +121,35 @@ export interface HandIn {
   wrong: number;
   score: number;
   at: number;
+}
+
+/** One choice as the answer sheet shows it: 0 for unanswered, else the option's number. */
+export interface Choice {
+  quesId: number;
+  studentAns: 0 | OptionNumber;
+}
+
+interface ResultCounts {
+  examId: number;
+  /** A registered student, or null for a candidate known by name only. */
+  studentId: StudentId | null;
+  /** The candidate's name; a registered student is shown by the current name instead. */
+  studentName: string;
+  right: number;
+  wrong: number;
+}
+
+/** A result published before this server started (an earlier exam), as the seed gives it. */
+export interface SeededResult extends ResultCounts {
+  /** A registered student's choices, in question order, for the answer sheet. */
+  answers?: Choice[];
+}
+
+/** A result as the merit lists rank it: a published one, or a hand-in graded here. */
+export interface ExamResult extends ResultCounts {
+  score: number;
+  /** The records whose `studentAns` the answer sheet shows: a hand-in's answers as received, or the seed's. */
+  answers?: unknown[];
 }
 
 export type PaymentOutcome = 'success' | 'fail' | 'cancel';

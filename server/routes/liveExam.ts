@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { signedInStudent } from '../bearer';
 import { isRecord, refusal, success } from '../envelope';
 import type { RoutePlugin } from '../plugin';
-import type { ServerState } from '../state';
+import { scoreOf, type ServerState } from '../state';
 import type { Exam, ExamQuestion } from '../types';
 import { EXAM_TEXTS } from './exam';
 
@@ -48,7 +48,7 @@ function grade(state: ServerState, answers: unknown[]): Grading {
     else wrong++;
   }
   if (!exam) return { ok: false, error: 'not-one-exam' };
-  return { ok: true, exam, right, wrong, score: right * exam.mark - wrong * exam.negativeMark };
+  return { ok: true, exam, right, wrong, score: scoreOf(exam, right, wrong) };
 }
 
 /** Student routes (taken-check, hand-in, solution): registered inside the bearer scope. */
@@ -117,18 +117,20 @@ export const liveExamRoutes: RoutePlugin = async (app, { state }) => {
     return { examId: exam.examId, handedIn: true, message: EXAM_TEXTS.handedIn };
   });
 
+  // Of a hand-in or of a published result; an exam the student has no result of has no solution.
   app.get<{ Params: { examId: string } }>('/api/Exam/GetExamSolution/:examId', async (request) => {
     const { student } = signedInStudent(request);
     const exam = state.examById(request.params.examId);
-    const handIn = exam && state.handInOf(student.studentId, exam.examId);
-    if (!exam || !handIn) return [];
+    const result = exam && state.resultOf(student.studentId, exam.examId);
+    if (!exam || !result) return [];
     const chosen = new Map<string, unknown>();
-    for (const answer of handIn.answers) {
+    for (const answer of result.answers ?? []) {
       if (isRecord(answer)) chosen.set(String(answer.quesId), answer.studentAns);
     }
-    return (exam.questions ?? []).map((question) => ({
-      ...question,
-      studentAns: chosen.get(String(question.quesId)) ?? 0,
-    }));
+    return (exam.questions ?? []).map((question) => {
+      const studentAns = chosen.get(String(question.quesId));
+      // The sheet tells unanswered questions by the number 0; a choice travels as it was sent.
+      return { ...question, studentAns: answerNumber(studentAns) ? studentAns : 0 };
+    });
   });
 };

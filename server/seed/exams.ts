@@ -55,6 +55,7 @@ export function seedExams(): Exam[] {
       archieveExamCharge: 25,
       mark: 1,
       negativeMark: 0.25,
+      examStartDate: '15-01-2030',
       questions: questions(101, [
         ['Which organelle is called the powerhouse of the cell?', ['Ribosome', 'Mitochondrion', 'Golgi body', 'Lysosome'], 2],
         ['How many chromosomes does a normal human body cell carry?', ['23', '44', '46', '48'], 3],
@@ -78,6 +79,7 @@ export function seedExams(): Exam[] {
       archieveExamCharge: 10,
       mark: 1,
       negativeMark: 0,
+      examStartDate: '15-01-2030',
       questions: questions(102, [
         ['What is the chemical symbol of sodium?', ['S', 'So', 'Na', 'Sd'], 3],
         ['The pH of pure water at 25 °C is', ['7', '0', '14', '1'], 1],
@@ -96,6 +98,7 @@ export function seedExams(): Exam[] {
       archieveExamCharge: '15',
       mark: 1,
       negativeMark: 0.25,
+      examStartDate: '14-01-2030',
       questions: arithmeticQuestions(103, 200),
     },
     {
@@ -108,6 +111,7 @@ export function seedExams(): Exam[] {
       archieveExamCharge: 20,
       mark: 2,
       negativeMark: 0.5,
+      examStartDate: '15-01-2030',
       questions: questions(104, [
         ['The SI unit of force is the', ['Joule', 'Newton', 'Watt', 'Pascal'], 2],
         ['The speed of light in vacuum is about', ['3 × 10⁸ m/s', '3 × 10⁶ m/s', '3 × 10⁵ m/s', '3 × 10¹⁰ m/s'], 1],
@@ -122,11 +126,12 @@ export function seedExams(): Exam[] {
       examCatId: medical,
       kind: 'archive',
       examName: 'Biology Archive Test 2029',
-      duration: '0,30',
+      duration: '1,30',
       liveExamCharge: 50,
       archieveExamCharge: 25,
       mark: 1,
       negativeMark: 0.25,
+      examStartDate: '10-12-2029',
       quesCategories: 'Botany, Zoology',
       questions: questions(201, [
         ['Which tissue carries water in plants?', ['Phloem', 'Xylem', 'Cortex', 'Pith'], 2],
@@ -151,6 +156,7 @@ export function seedExams(): Exam[] {
       archieveExamCharge: '15',
       mark: 1,
       negativeMark: 0.5,
+      examStartDate: '03-12-2029',
       quesCategories: 'Inorganic Chemistry',
       questions: questions(202, [
         ['Which metal is liquid at room temperature?', ['Mercury', 'Lead', 'Tin', 'Zinc'], 1],
@@ -159,6 +165,21 @@ export function seedExams(): Exam[] {
         ['Rust is mainly', ['Iron oxide', 'Copper oxide', 'Iron sulphide', 'Zinc oxide'], 1],
         ['An acid turns blue litmus', ['Green', 'Yellow', 'Blue', 'Red'], 4],
       ]),
+    },
+    {
+      // The largest merit list of the seed (10,000 candidates).
+      examId: 205,
+      examCatId: medical,
+      kind: 'archive',
+      examName: 'Medical Admission Test 2029',
+      duration: '0,50',
+      liveExamCharge: 100,
+      archieveExamCharge: 50,
+      mark: 1,
+      negativeMark: 0.25,
+      examStartDate: '20-12-2029',
+      quesCategories: 'Biology, Chemistry, Physics, English, General Knowledge',
+      questions: arithmeticQuestions(205, 50),
     },
     {
       examId: 203,
@@ -170,6 +191,7 @@ export function seedExams(): Exam[] {
       archieveExamCharge: 30,
       mark: 1,
       negativeMark: 0,
+      examStartDate: '26-11-2029',
       quesCategories: 'Physics, Chemistry, Mathematics, Biology',
       questions: arithmeticQuestions(203, 8),
     },

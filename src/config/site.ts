@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
-import { apiUrlProblem } from './apiUrl';
+import { apiMainUrlProblemFor, EMULATOR_API_URL, type AppBuild } from './apiUrl';
 
-/** Where the app finds its server when the build names none. */
+const BUILD: AppBuild = { web: Platform.OS === 'web', dev: __DEV__ };
+
+/** Where the app finds its server when the build names none; a release phone build has no default. */
 function defaultApiMainUrl(): string {
   // The web build is served by the same server it talks to.
-  if (Platform.OS === 'web' && typeof window !== 'undefined') return `${window.location.origin}/`;
-  return 'http://10.0.2.2:8080/';
+  if (BUILD.web && typeof window !== 'undefined') return `${window.location.origin}/`;
+  return BUILD.dev ? EMULATOR_API_URL : '';
 }
 
 // EXPO_PUBLIC_* values are inlined at build time; each must be read by its full name.
@@ -38,4 +40,4 @@ export const SUPPORT_PHONE = env.supportPhone || '+8809600000000';
 export const SUPPORT_EMAIL = env.supportEmail || 'support@quorvane.example';
 
 /** Null when `SITE.apiMainUrl` may be used; otherwise the reason shown at start-up. */
-export const apiMainUrlProblem = apiUrlProblem(SITE.apiMainUrl);
+export const apiMainUrlProblem = apiMainUrlProblemFor(SITE.apiMainUrl, BUILD);

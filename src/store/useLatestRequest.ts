@@ -18,6 +18,11 @@ export function useLatestRequest() {
         open.current = false;
         return true;
       },
+      /** Voids the request out now: its answer, late or not, will not settle. */
+      cancel(): void {
+        current.current += 1;
+        open.current = false;
+      },
       get pending(): boolean {
         return open.current;
       },

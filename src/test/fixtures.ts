@@ -17,3 +17,18 @@ export function sessionUser(overrides: Partial<SessionUser> = {}, now = Date.now
     ...overrides,
   };
 }
+
+/** Question `n` of an exam, its options named A`n` to D`n`; option 1 right and unanswered unless told. */
+export function examQuestionRecord<T extends object = object>(n: number, fields?: T) {
+  return {
+    quesId: n,
+    quesTitle: `Question ${n}`,
+    ansOption1: `A${n}`,
+    ansOption2: `B${n}`,
+    ansOption3: `C${n}`,
+    ansOption4: `D${n}`,
+    correctAns: 1,
+    studentAns: 0 as const,
+    ...fields,
+  };
+}

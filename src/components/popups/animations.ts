@@ -1,3 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
 import type { AnimationSource } from '../../platform/animation';
 
 /** The loader popup's animation for a type; letter case is ignored and anything unknown is the loader. */
@@ -6,6 +7,14 @@ const ANIMATIONS = {
   error: require('../../assets/animations/error.json'),
   success: require('../../assets/animations/success.json'),
   server_error: require('../../assets/animations/server_error.json'),
+} as const;
+
+/** What the popup shows when an animation cannot be played. */
+const STILLS = {
+  loader: require('../../assets/images/loader.gif'),
+  error: require('../../assets/images/error.png'),
+  success: require('../../assets/images/success.png'),
+  server_error: require('../../assets/images/error.png'),
 } as const;
 
 export type AnimationKind = keyof typeof ANIMATIONS;
@@ -17,4 +26,8 @@ export function animationKind(imageType: unknown): AnimationKind {
 
 export function animationFor(imageType: unknown): AnimationSource {
   return ANIMATIONS[animationKind(imageType)];
+}
+
+export function stillFor(imageType: unknown): ImageSourcePropType {
+  return STILLS[animationKind(imageType)];
 }

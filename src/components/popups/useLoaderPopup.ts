@@ -21,5 +21,7 @@ export function useLoaderPopup() {
   );
   const hide = useCallback(() => setPopup((shown) => ({ ...shown, visible: false })), []);
   const reset = useCallback(() => setPopup(INITIAL), []);
-  return useMemo(() => ({ popup, show, hide, reset }), [popup, show, hide, reset]);
+  /** A new picture and text; the popup stays shown or hidden as it is. */
+  const turn = useCallback((imageType: PopupImage, content: string) => setPopup((shown) => ({ ...shown, imageType, content })), []);
+  return useMemo(() => ({ popup, show, hide, reset, turn }), [popup, show, hide, reset, turn]);
 }

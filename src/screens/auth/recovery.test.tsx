@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { RECOVERY_TEXTS } from '../../../server/routes/recovery';
 import { SMS_FAILURES } from '../../../server/smsStandIn';
 import { SMS_TEST_CODE } from '../../../server/seed/smsTestNumbers';
-import { DEMO_STUDENT } from '../../../server/seed/students';
+import { DEMO_STUDENT, SECOND_STUDENT } from '../../../server/seed/students';
 import { smsSignIn } from '../../platform/smsSignIn';
 import type { SmsConfirmation } from '../../platform/smsTypes';
 import { createAppStore } from '../../store/store';
@@ -175,8 +175,7 @@ describe('the new password', () => {
   });
 
   test("another number's proof is refused", async () => {
-    server.state.addStudent({ name: 'Other', mobile: '01800000000', password: server.state.students.get(1)!.password });
-    const confirmation = await smsSignIn.signInWithPhoneNumber('+8801800000000');
+    const confirmation = await smsSignIn.signInWithPhoneNumber(`+88${SECOND_STUDENT.mobile}`);
     await confirmation.confirm(SMS_TEST_CODE);
     openConfirm();
     type('Password', 'fresh1');

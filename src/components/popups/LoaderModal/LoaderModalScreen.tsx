@@ -1,6 +1,8 @@
 import { Image, Modal, Pressable, Text, View } from 'react-native';
-import { AnimationPlayer, type AnimationSource } from '../../../platform/animation';
+import type { AnimationSource } from '../../../platform/animation';
+import { stillFor } from '../animations';
 import { CLOSE_IMAGE, popupStyles } from '../styles';
+import { PopupAnimation } from './PopupAnimation';
 
 export interface LoaderModalClosed {
   imageType?: string;
@@ -35,7 +37,7 @@ export function LoaderModalScreen({ showModal, imageType, imageUri, imageHeight,
             <Image source={CLOSE_IMAGE} style={popupStyles.close} />
           </Pressable>
           {imageUri ? (
-            <AnimationPlayer source={imageUri} autoPlay loop={isLoop} style={{ width: '100%', height: imageHeight }} />
+            <PopupAnimation source={imageUri} still={stillFor(imageType)} loop={isLoop} height={imageHeight} />
           ) : null}
           {content ? <Text style={popupStyles.content}>{content}</Text> : null}
         </View>

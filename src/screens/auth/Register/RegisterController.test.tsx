@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startLocalServer } from '../../../test/localServer';
 import { renderApp } from '../../../test/renderApp';
 import { createAppStore } from '../../../store/store';
+import { gate, recorderForFile } from '../../../test/requestRecorder';
 import { validateData, type RegisterForm } from './RegisterController';
+
+const UNCHECKABLE = 'This mobile no. cannot be checked. Please enter a valid mobile no.';
+const TAKEN_RULE = 'This mobile no. is already exist in our system.Try another mobile no.';
 
 const form = (overrides: Partial<RegisterForm>): RegisterForm => ({
   mobile: '01811111111',
@@ -21,6 +25,10 @@ describe('validation, in rule order', () => {
     ['four characters, one differs', { confirmPassword: 'abce' }, "Password don't match."],
     ['a check still out', { checkRunning: true, numberTaken: true }, 'System is checking mobile no.Please wait a second.'],
     ['a taken number', { numberTaken: true }, 'This mobile no. is already exist in our system.Try another mobile no.'],
+    ['"." cannot be checked, whatever an earlier check said', { mobile: '.', numberTaken: true }, UNCHECKABLE],
+    ['".." cannot be checked, even while a check is out', { mobile: '..', checkRunning: true }, UNCHECKABLE],
+    ['"." still answers the password rules first', { mobile: '.', password: '' }, 'Please enter your password.'],
+    ['"..." is a number like any other', { mobile: '...' }, null],
     ['spaces count as filled', { mobile: ' ', password: '    ', confirmPassword: '    ' }, null],
     ['four characters pass', {}, null],
   ])('%s', (_, overrides, message) => {
@@ -57,7 +65,7 @@ describe('the screen', () => {
     type('Enter your password.', 'abcd');
     type('Confirm password.', 'abcd');
     fireEvent.press(screen.getByText('Registration'));
-    expect(screen.getByText('This mobile no. is already exist in our system.Try another mobile no.')).toBeTruthy();
+    expect(screen.getByText(TAKEN_RULE)).toBeTruthy();
 
     type('Enter your mobile no.', '01899999999');
     fireEvent(screen.getByPlaceholderText('Enter your mobile no.'), 'blur');
@@ -67,5 +75,94 @@ describe('the screen', () => {
     await screen.findByText('Registration successful. Please log in with your mobile no.');
     expect(server.state.studentByMobile('01899999999')?.name).toBe('');
     expect(screen.getByPlaceholderText('Enter your mobile no.').props.value).toBe('');
+  });
+});
+
+describe('answers from the server, as they come', () => {
+  const recorder = recorderForFile();
+  const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  const leaveMobile = () => fireEvent(screen.getByPlaceholderText('Enter your mobile no.'), 'blur');
+  const fillForm = (mobile: string) => {
+    type('Enter your mobile no.', mobile);
+    type('Enter your password.', 'abcd');
+    type('Confirm password.', 'abcd');
+  };
+  const register = () => fireEvent.press(screen.getByText('Registration'));
+  const sent = (path: string) => recorder().requests.filter((request) => request.path.startsWith(path));
+  const refusal = (fields: object) => ({ status: false, data: null, message: '', statusCode: 400, timestamp: 1, ...fields });
+  const taken = { status: true, data: '01700000000', errors: null, message: 'Taken.', statusCode: 200, timestamp: 1 };
+
+  test.each([
+    ['an empty list of errors', { body: refusal({ errors: [] }) }, 'Registration failed!'],
+    ['an empty errors text', { body: refusal({ errors: '' }) }, 'Registration failed!'],
+    ['no errors at all', { body: refusal({ errors: null }) }, 'Registration failed!'],
+    ['a list of empty texts', { body: refusal({ errors: ['', ' '] }) }, 'Registration failed!'],
+    ['an HTTP error with an empty body', { status: 500, body: '', text: true }, 'Registration failed!'],
+    ['the server\'s own text', { body: refusal({ errors: ['Mobile no. is invalid.'] }) }, 'Mobile no. is invalid.'],
+  ])('a refusal with %s ends the loader with the error popup', async (_, answer, shown) => {
+    recorder().answer(answer);
+    renderApp('Register');
+    fillForm('01811111111');
+    register();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await screen.findByText(shown);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByPlaceholderText('Enter your mobile no.').props.value).toBe('01811111111');
+  });
+
+  test('a late answer of an older registration changes nothing', async () => {
+    const late = gate();
+    recorder().answer(
+      { body: { status: true, message: 'Registered late.', statusCode: 201, timestamp: 1 }, after: late.opened },
+      { body: refusal({ errors: ['Second refused.'] }) },
+    );
+    renderApp('Register');
+    fillForm('01811111111');
+    register();
+    await waitFor(() => expect(sent('/api/Authentication/RegisterStudent')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('popup-close'));
+    register();
+    await screen.findByText('Second refused.');
+    late.open();
+    await waitFor(() => expect(recorder().requests).toHaveLength(2));
+    // Give the late answer time to reach the screen, were it to act on it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByText('Registered late.')).toBeNull();
+    expect(screen.getByText('Second refused.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter your mobile no.').props.value).toBe('01811111111');
+  });
+
+  test('"." after a taken number: the old answer is dropped and the number is never sent', async () => {
+    recorder().answer({ body: taken });
+    renderApp('Register');
+    fillForm('01700000000');
+    leaveMobile();
+    await screen.findByText('Taken.');
+    type('Enter your mobile no.', '.');
+    leaveMobile();
+    register();
+    await screen.findByText(UNCHECKABLE);
+    expect(screen.queryByText(TAKEN_RULE)).toBeNull();
+    expect(sent('/api/Authentication/IsStudentExist/')).toHaveLength(1);
+    expect(sent('/api/Authentication/RegisterStudent')).toHaveLength(0);
+  });
+
+  test('".." while a check is out: its late answer raises nothing and the rules judge ".."', async () => {
+    const late = gate();
+    recorder().answer({ body: taken, after: late.opened });
+    const { store } = renderApp('Register');
+    fillForm('01700000000');
+    leaveMobile();
+    await waitFor(() => expect(sent('/api/Authentication/IsStudentExist/')).toHaveLength(1));
+    type('Enter your mobile no.', '..');
+    leaveMobile();
+    late.open();
+    await waitFor(() => expect(store.getState().auth.existUser.message).toBe('Taken.'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Taken.')).toBeNull();
+    register();
+    expect(screen.getByText(UNCHECKABLE)).toBeTruthy();
+    expect(screen.queryByText('System is checking mobile no.Please wait a second.')).toBeNull();
+    expect(sent('/api/Authentication/RegisterStudent')).toHaveLength(0);
   });
 });

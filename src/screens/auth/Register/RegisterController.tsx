@@ -3,9 +3,9 @@ import { LoaderModalController } from '../../../components/popups';
 import { useLoaderPopup } from '../../../components/popups/useLoaderPopup';
 import { useToast } from '../../../components/toast';
 import { isPathSegment } from '../../../api/client';
-import { errorText, type ErrorPayload } from '../../../api/reply';
+import { errorText } from '../../../api/reply';
+import { answerOf } from '../../../store/actionTypes';
 import { checkExistUser, signup } from '../../../store/auth/actions';
-import type { AuthSuccess, ExistUser } from '../../../store/auth/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { useLatestRequest } from '../../../store/useLatestRequest';
 import { RegisterScreen } from './RegisterScreen';
@@ -18,18 +18,27 @@ export interface RegisterForm {
   numberTaken: boolean;
 }
 
+const FAILED = 'Registration failed!';
+const UNCHECKABLE = 'This mobile no. cannot be checked. Please enter a valid mobile no.';
+
 /** The first failing rule's message, or null when the registration may be sent. */
 export function validateData(form: RegisterForm): string | null {
   if (!form.mobile) return 'Please enter your mobile no.';
   if (!form.password) return 'Please enter your password.';
   if (form.password.length < 4) return 'Password will be at least 4 charecters.';
   if (form.confirmPassword !== form.password) return "Password don't match.";
+  // "." and ".." cannot be sent as a path segment, so the server cannot be asked about them.
+  if (!isPathSegment(form.mobile)) return UNCHECKABLE;
   if (form.checkRunning) return 'System is checking mobile no.Please wait a second.';
   if (form.numberTaken) return 'This mobile no. is already exist in our system.Try another mobile no.';
   return null;
 }
 
-const FAILED = 'Registration failed!';
+/** The server's reason for a refusal, or our own when it gave none that can be read. */
+function refusalText(errors: unknown): string {
+  const text = errorText(errors);
+  return /[\p{L}\p{N}]/u.test(text) ? text : FAILED;
+}
 
 /** Registration without phone verification: the route `Register`. */
 export function RegisterController() {
@@ -47,13 +56,19 @@ export function RegisterController() {
   const numberTaken = useRef(false);
 
   const checkExistUserHandler = async () => {
-    if (!mobile || !isPathSegment(mobile)) return;
+    if (!mobile) return;
+    if (!isPathSegment(mobile)) {
+      // No check can be sent for this number: an earlier check's answer, late or not, says nothing about it.
+      checks.cancel();
+      numberTaken.current = false;
+      return;
+    }
     const ticket = checks.start();
     const actions = await dispatch(checkExistUser(mobile));
-    const answer = actions.find((action) => action.type === 'CHECK_EXIST_USER');
+    const answer = answerOf(actions, 'CHECK_EXIST_USER');
     // A check that failed in transport leaves the check running until a new one is answered.
     if (!answer || !checks.settle(ticket)) return;
-    const existUser = (answer.payload as { existUser: ExistUser }).existUser;
+    const { existUser } = answer;
     numberTaken.current = existUser.isExist === true;
     if (numberTaken.current) {
       toast.show({ title: FAILED, status: 'error', description: existUser.message });
@@ -75,22 +90,20 @@ export function RegisterController() {
     show('loader', 'Loading...');
     const ticket = registrations.start();
     const actions = await dispatch(signup({ name, mobile, password }));
-    const success = actions.find((action) => action.type === 'SIGNUP')?.payload as AuthSuccess | undefined;
-    const failure = actions.find((action) => action.type === 'USERS_ERROR')?.payload as ErrorPayload | undefined;
-    if (success) {
-      if (!registrations.settle(ticket)) return;
-      show('success', success.message ?? '');
-      setName('');
-      setMobile('');
-      setPassword('');
-      setConfirmPassword('');
-      setShowPassword(false);
-      setShowConfirmPassword(false);
-    } else if (failure) {
-      const text = errorText(failure.errors);
-      // An empty refusal does not end the registration: the loader stays until it is closed.
-      if (text && registrations.settle(ticket)) show('error', text);
+    // Only this screen's newest registration may change what it shows.
+    if (!registrations.settle(ticket)) return;
+    const success = answerOf(actions, 'SIGNUP');
+    if (!success) {
+      show('error', refusalText(answerOf(actions, 'USERS_ERROR')?.errors));
+      return;
     }
+    show('success', success.message ?? '');
+    setName('');
+    setMobile('');
+    setPassword('');
+    setConfirmPassword('');
+    setShowPassword(false);
+    setShowConfirmPassword(false);
   };
 
   return (

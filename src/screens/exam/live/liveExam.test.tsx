@@ -8,7 +8,7 @@ import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { gate, recorderForFile } from '../../../test/requestRecorder';
 import { putStored, storedText } from '../../../test/secureStore';
 import { pad2 } from '../shared/numbers';
-import { minLabelOffset } from './LiveExamConfirm/ExamTiles';
+import { minLabelOffset } from '../shared/ExamTiles';
 import { LiveExamConfirmController } from './LiveExamConfirm/LiveExamConfirmController';
 
 describe('the confirmation figures', () => {
@@ -21,7 +21,7 @@ describe('the confirmation figures', () => {
   ])('duration %p shows %s minutes, "min" %i from the edge', (duration, shown, offset) => {
     const text = pad2(examMinutes(duration));
     expect(text).toBe(shown);
-    expect(minLabelOffset(text)).toBe(offset);
+    expect(minLabelOffset(text, 30)).toBe(offset);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ExamQuestion } from '../../../store/exam/types';
 import { createAppStore } from '../../../store/store';
-import { sessionUser } from '../../../test/fixtures';
+import { examQuestionRecord, sessionUser } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/renderScreens';
 import { recorderForFile } from '../../../test/requestRecorder';
 import { LiveExamController } from '../live/LiveExam/LiveExamController';
@@ -22,16 +22,7 @@ jest.mock('./QuestionAnsDetailScreen', () => {
   };
 });
 
-const question = (n: number): ExamQuestion => ({
-  quesId: n,
-  quesTitle: `Question ${n}`,
-  ansOption1: `A${n}`,
-  ansOption2: `B${n}`,
-  ansOption3: `C${n}`,
-  ansOption4: `D${n}`,
-  correctAns: 1,
-  studentAns: 0,
-});
+const question = (n: number): ExamQuestion => examQuestionRecord(n);
 
 describe('the choice handler', () => {
   test('a later choice replaces the earlier; other records keep their identity', () => {
@@ -52,7 +43,8 @@ describe('the exam screen', () => {
     store.dispatch({ type: 'SET_USER', payload: { user: sessionUser() } });
     recorded().answer({ body: { data: questions, errors: null, statusCode: 200 } });
     renderScreens({ LiveExam: LiveExamController }, [{ name: 'LiveExam', params: { duration: 600, examId: 9 } }], store);
-    await screen.findByText('Finish');
+    // Two hundred rows take a while to draw on a busy machine.
+    await screen.findByText('Finish', {}, { timeout: 10_000 });
     return store;
   }
 

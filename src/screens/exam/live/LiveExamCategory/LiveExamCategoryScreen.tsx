@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 import { CustomHeader } from '../../../../components/CustomHeader';
 import { RVText } from '../../../../components/RVText';
-import { BannerAd } from '../../../../platform/BannerAd';
 import type { ExamCategory } from '../../../../store/exam/types';
-import { ExamRows } from '../../shared/ExamRows';
+import { CategoryRows } from '../../shared/CategoryRows';
+import { EXAM_TEXT } from '../../shared/examText';
 
 export interface LiveExamCategoryScreenProps {
   categories: ExamCategory[] | null | undefined;
@@ -17,19 +17,9 @@ export function LiveExamCategoryScreen({ categories, navigateLiveExamCategory }:
     <View style={styles.fill}>
       <CustomHeader navigation={navigation} title="Exam Category" />
       <View style={styles.notice}>
-        <RVText content="প্রতিটি Exam এর রেজাল্ট পরেরদিন সকাল ৯ টায় Result অপশনে দেখতে পাবেন।" style={styles.noticeText} />
+        <RVText content={EXAM_TEXT.resultNotice} style={styles.noticeText} />
       </View>
-      {Array.isArray(categories) ? (
-        <View style={styles.fill}>
-          <ExamRows
-            rows={categories}
-            keyOf={(category) => String(category.examCatId)}
-            labelOf={(category) => String(category.examCatName ?? '')}
-            onPress={navigateLiveExamCategory}
-          />
-          <BannerAd kind="large" />
-        </View>
-      ) : null}
+      <CategoryRows categories={categories} onPress={navigateLiveExamCategory} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { HomeStackParamList } from '../../../../navigation/types';
 import { BannerAd } from '../../../../platform/BannerAd';
 import type { Exam } from '../../../../store/exam/types';
 import { ExamRows } from '../../shared/ExamRows';
+import { EXAM_TEXT } from '../../shared/examText';
 
 export interface LiveExamListScreenProps {
   exams: Exam[] | null | undefined;
@@ -24,11 +25,11 @@ export function LiveExamListScreen({ exams, route, navigateExamCategory, examSch
       ) : (
         <View style={styles.fill}>
           <View style={styles.middle}>
-            <RVText content="দুঃখিত, কোন লাইভ পরীক্ষা পাওয়া যায়নি!" style={styles.none} />
+            <RVText content={EXAM_TEXT.noLiveExam} style={styles.none} />
             <BannerAd kind="large" />
           </View>
           <Pressable style={styles.scheduleBar} onPress={examScheduleHandler} accessibilityRole="link">
-            <RVText content="পরবর্তি Exam রুটিন দেখতে এখানে Click করুন।" style={styles.scheduleText} />
+            <RVText content={EXAM_TEXT.scheduleLink} style={styles.scheduleText} />
           </Pressable>
         </View>
       )}

@@ -1,18 +1,18 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { ExamIcon01, ExamIcon02, ExamIcon03 } from '../../../../components/illustrations';
-import type { IllustrationProps } from '../../../../components/illustrations/types';
-import { pad2 } from '../../shared/numbers';
+import { ExamIcon01, ExamIcon02, ExamIcon03 } from '../../../components/illustrations';
+import type { IllustrationProps } from '../../../components/illustrations/types';
+import { pad2 } from './numbers';
 
 /** The plain text element of the confirmation's tiles and labels. */
 export function CustomText({ children, style }: { children?: ReactNode; style?: StyleProp<TextStyle> }) {
   return <Text style={style}>{children}</Text>;
 }
 
-/** Where "min" stands: 30 from the tile's right edge, or 8 when the value is longer than two characters. */
-export const minLabelOffset = (value: string) => (value.length > 2 ? 8 : 30);
+/** Where "min" stands: `offset` from the tile's right edge, or 8 when the value is longer than two characters. */
+export const minLabelOffset = (value: string, offset: number) => (value.length > 2 ? 8 : offset);
 
-export function CustomView({ title, value, Icon, unit }: { title: string; value: unknown; Icon: ComponentType<IllustrationProps>; unit?: string }) {
+export function CustomView({ title, value, Icon, unit, unitOffset = 30 }: { title: string; value: unknown; Icon: ComponentType<IllustrationProps>; unit?: string; unitOffset?: number }) {
   const text = pad2(value);
   return (
     <View style={styles.tile} accessibilityLabel={title}>
@@ -20,20 +20,20 @@ export function CustomView({ title, value, Icon, unit }: { title: string; value:
         <Icon width={15} height={15} />
       </View>
       <CustomText style={styles.value}>{text}</CustomText>
-      {unit ? <CustomText style={[styles.unit, { right: minLabelOffset(text) }]}>{unit}</CustomText> : null}
+      {unit ? <CustomText style={[styles.unit, { right: minLabelOffset(text, unitOffset) }]}>{unit}</CustomText> : null}
       <CustomText style={styles.title}>{title}</CustomText>
     </View>
   );
 }
 
 /** Total questions, total marks and the exam time in minutes. */
-export function ExamTiles({ totalQuestion, mark, minutes }: { totalQuestion: unknown; mark: unknown; minutes: number }) {
+export function ExamTiles({ totalQuestion, mark, minutes, unitOffset }: { totalQuestion: unknown; mark: unknown; minutes: number; unitOffset: number }) {
   const totalMark = Number(mark) * Number(totalQuestion);
   return (
     <View style={styles.row}>
       <CustomView title="Total Question" value={totalQuestion} Icon={ExamIcon01} />
       <CustomView title="Total Number" value={Number.isFinite(totalMark) ? totalMark : ''} Icon={ExamIcon02} />
-      <CustomView title="Exam Time" value={minutes} Icon={ExamIcon03} unit="min" />
+      <CustomView title="Exam Time" value={minutes} Icon={ExamIcon03} unit="min" unitOffset={unitOffset} />
     </View>
   );
 }

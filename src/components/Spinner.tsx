@@ -1,0 +1,12 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The large centred spinner a screen shows while its own request is out. */
+export function Spinner() {
+  return (
+    <View style={styles.centre} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,1 @@
+export { ArchieveExamCategoryScreen } from './ArchieveExamCategoryScreen';

@@ -1,0 +1,2 @@
+export { ArchieveExamConfirmController } from './ArchieveExamConfirmController';
+export { ArchieveExamConfirmScreen } from './ArchieveExamConfirmScreen';

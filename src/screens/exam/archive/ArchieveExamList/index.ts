@@ -1,0 +1,1 @@
+export { ArchieveExamListScreen } from './ArchieveExamListScreen';

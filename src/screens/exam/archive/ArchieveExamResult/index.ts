@@ -1,0 +1,2 @@
+export { ArchieveExamResultController } from './ArchieveExamResultController';
+export { ArchieveExamResultScreen } from './ArchieveExamResultScreen';

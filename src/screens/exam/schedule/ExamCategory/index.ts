@@ -1,0 +1,2 @@
+export { ExamCategoryController } from './ExamCategoryController';
+export { ExamCategoryScreen } from './ExamCategoryScreen';

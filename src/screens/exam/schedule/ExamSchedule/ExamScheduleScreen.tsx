@@ -1,0 +1,41 @@
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { CustomHeader } from '../../../../components/CustomHeader';
+import { RVText } from '../../../../components/RVText';
+import type { HomeStackParamList } from '../../../../navigation/types';
+import type { Exam } from '../../../../store/exam/types';
+import { totalsLine } from '../../shared/totalsLine';
+
+export interface ExamScheduleScreenProps {
+  exams: Exam[];
+  route: RouteProp<HomeStackParamList, 'ExamSchedule'>;
+}
+
+export function ExamScheduleScreen({ exams, route }: ExamScheduleScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.fill}>
+      <CustomHeader navigation={navigation} title={route.params.catName} />
+      {exams.length > 0 ? (
+        <FlatList
+          data={exams}
+          keyExtractor={(exam) => String(exam.examId)}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              <RVText content={`${item.examName ?? ''} (${item.startDateTime ?? ''})`} style={styles.name} />
+              <RVText content={totalsLine(item)} />
+              <RVText content={String(item.syllabus ?? '')} style={styles.syllabus} />
+            </View>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f3f5f9' },
+  row: { backgroundColor: '#fff', marginHorizontal: 12, marginTop: 8, padding: 14, borderRadius: 10 },
+  name: { fontWeight: 'bold' },
+  syllabus: { color: '#555', marginTop: 2 },
+});

@@ -1,0 +1,2 @@
+export { ExamScheduleController } from './ExamScheduleController';
+export { ExamScheduleScreen } from './ExamScheduleScreen';

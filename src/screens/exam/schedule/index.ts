@@ -1,0 +1,2 @@
+export { ExamCategoryController, ExamCategoryScreen } from './ExamCategory';
+export { ExamScheduleController, ExamScheduleScreen } from './ExamSchedule';
