@@ -58,10 +58,10 @@ test('"Contact" shows the contact alert and keeps the tab', async () => {
 
 test('"More" opens the drawer', async () => {
   await tab(page, 'More').click();
-  const drawerItem = page.locator('button[href="/HomeApp/MenuTab"]');
+  const drawerItem = page.getByRole('button', { name: 'Logout', exact: true });
   await drawerItem.waitFor();
   await page.waitForFunction(() => {
-    const item = document.querySelector('button[href="/HomeApp/MenuTab"]');
+    const item = document.querySelector('[aria-label="Logout"]');
     const box = item?.getBoundingClientRect();
     return !!box && box.left >= 0 && box.width > 0;
   });

@@ -34,7 +34,8 @@ export async function openApp(browser: Browser, url: string, options?: OpenOptio
   return app;
 }
 
-async function failOnProblems(): Promise<void> {
+/** Fails on any request to another host or accessibility finding in the pages opened so far. */
+export async function failOnProblems(): Promise<void> {
   const problems: string[] = [];
   for (const app of opened) {
     if (!app.page.isClosed()) problems.push(...(await app.takeProblems()));

@@ -15,7 +15,9 @@ import { messageRoutes } from './routes/message';
 import { paperRoutes } from './routes/papers';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
+import { recoveryRoutes } from './routes/recovery';
 import { resultRoutes } from './routes/result';
+import { smsRoutes } from './routes/sms';
 import { transactionRoutes } from './routes/transaction';
 import { varsityQuesBankRoutes } from './routes/varsityQuesBank';
 import { createState, type ServerState } from './state';
@@ -32,9 +34,8 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
   const app = Fastify({ logger: false });
   app.register(fastifyMultipart, { limits: HAND_IN_LIMITS });
 
-  for (const routes of [authRoutes, messageRoutes, applicationSetupRoutes, examRoutes, paymentRoutes, mcqBankRoutes, bloggingRoutes, paperRoutes]) {
-    app.register(routes, { state });
-  }
+  const publicRoutes = [authRoutes, recoveryRoutes, smsRoutes, messageRoutes, applicationSetupRoutes, examRoutes, paymentRoutes, mcqBankRoutes, bloggingRoutes, paperRoutes];
+  for (const routes of publicRoutes) app.register(routes, { state });
   // Every path that serves the signed-in student, behind the one bearer check.
   app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes, resultRoutes, varsityQuesBankRoutes] });
 
