@@ -73,7 +73,8 @@ const WATCHER = `(() => {
       return;
     }
     firstChange = 0;
-    if (!document.body || !window.axe) return settleIdle();
+    // Only the app's own pages: a blank window a link opened is none of its screens.
+    if (!document.body || !window.axe || !/^https?:/.test(location.href)) return settleIdle();
     const key = fingerprint();
     if (audited.has(key)) return settleIdle();
     audited.add(key);

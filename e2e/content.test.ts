@@ -64,14 +64,8 @@ test('MCQ bank: three levels, 404 rows opening their own answer key, back climbi
   const groups = page.getByLabel('Subjectwise MCQ', { exact: true }).filter({ visible: true });
   assert.equal(await groups.count(), 3);
   const option = (question: number, label: string) => groups.nth(question).locator(`[role="radio"][aria-label="${label}"]`);
-  // The browser build marks the chosen option only by the dot inside its circle.
-  const selected = async (question: number) => {
-    const chosen: string[] = [];
-    for (const item of await groups.nth(question).locator('[role="radio"][aria-label]').all()) {
-      if ((await item.locator('[role="radio"] div div').count()) > 0) chosen.push((await item.getAttribute('aria-label')) ?? '');
-    }
-    return chosen;
-  };
+  const selected = async (question: number) =>
+    Promise.all((await groups.nth(question).locator('[role="radio"][aria-checked="true"]').all()).map(async (item) => (await item.getAttribute('aria-label')) ?? ''));
   assert.deepEqual(await selected(0), ['m/s²']);
   // The key of the second question is listed as the text "3".
   assert.deepEqual(await selected(1), ['first law']);

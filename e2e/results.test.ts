@@ -119,7 +119,7 @@ async function boxesOf(question: Locator): Promise<string[]> {
   for (let i = 0; i < 4; i += 1) {
     const box = boxes.nth(i);
     const ticked = (await box.getAttribute('aria-checked')) === 'true';
-    const colour = await box.locator('[role="img"]').evaluate((icon) => getComputedStyle(icon).color);
+    const colour = await box.getByTestId('check-box-icon').evaluate((icon) => getComputedStyle(icon).color);
     const shade = (Object.keys(COLOR) as Shade[]).find((name) => COLOR[name] === colour) ?? colour;
     out.push(`${ticked ? 'ticked' : 'blank'} ${shade}`);
   }

@@ -41,6 +41,7 @@ export function CheckBoxItem({ label, checked, onPress, disabled, color, uncheck
         <MaterialCommunityIcons
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
+          testID="check-box-icon"
           color={checked ? (color ?? colors.primary) : (uncheckedColor ?? colors.onSurfaceVariant)}
         />
       </View>

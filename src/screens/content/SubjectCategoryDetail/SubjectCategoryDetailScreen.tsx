@@ -39,6 +39,7 @@ export function SubjectCategoryDetailScreen({ catName, questions }: SubjectCateg
     <View style={styles.fill}>
       <CustomHeader navigation={navigation} title={catName} />
       <FlatList
+        tabIndex={0}
         data={questions}
         keyExtractor={(question, index) => `${textOf(question.quesId)}-${index}`}
         renderItem={({ item, index }) => <AnswerKeyQuestion serial={index + 1} question={item} />}

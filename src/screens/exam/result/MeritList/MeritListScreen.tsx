@@ -51,6 +51,8 @@ export function MeritListScreen({ navigation, route }: Props) {
       {rows.length > 0 ? (
         <>
           <FlatList
+            // Rows hold nothing to focus: the list itself takes the keyboard, so it can be scrolled.
+            tabIndex={0}
             style={styles.fill}
             data={rows}
             renderItem={renderRow}
