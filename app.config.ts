@@ -1,5 +1,10 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import appName from './src/app/appName.json';
+
+// SMS sign-in needs a deployment's own google-services file; without one the app says it is unavailable.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || (existsSync(path.join(__dirname, 'google-services.json')) ? './google-services.json' : undefined);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -10,6 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.quorvane.app',
     versionCode: 1,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -17,5 +23,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Without a deployment's own ads app id the build carries Google's public test id, so the
     // ads SDK starts and shows test ads only.
     ['react-native-google-mobile-ads', { androidAppId: process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713' }],
+    ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/auth'] : []),
   ],
 });

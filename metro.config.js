@@ -1,9 +1,15 @@
 /*
- * Expo's Metro setup with one rule for the web build: an icon set imported by its own path
- * ('@expo/vector-icons/Ionicons', from the app or from a library such as the control kit) is
- * fetched, glyph map and all, with the first icon of that set drawn, through the stand-in of the
- * same name in src/platform/icons. A set without a stand-in there is bundled where it is imported.
- * Phone builds and Jest resolve as usual.
+ * Expo's defaults, with two rules of our own.
+ *
+ * The web build fetches each icon set, glyph map and all, with the first icon of that set drawn:
+ * an icon set imported by its own path ('@expo/vector-icons/Ionicons', from the app or from a
+ * library such as the control kit) resolves to the stand-in of the same name in
+ * src/platform/icons. A set without a stand-in there is bundled where it is imported. Its modules
+ * also run when first used (inline requires), so the first drawing runs no code it does not need.
+ * Phone builds and Jest resolve and run as usual.
+ *
+ * A test build (and only a test build) may set QUORVANE_TEST_ROOT to a file whose default export
+ * replaces the app's root component; the app's own builds never set it.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -21,7 +27,11 @@ const lazySets = new Set(
     .map((name) => name.slice(0, -'.tsx'.length)),
 );
 
+const testRoot = process.env.QUORVANE_TEST_ROOT ? path.resolve(__dirname, process.env.QUORVANE_TEST_ROOT) : undefined;
+const entry = path.join(__dirname, 'index.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (testRoot && moduleName === './src/app/App' && context.originModulePath === entry) return { type: 'sourceFile', filePath: testRoot };
   const set = platform === 'web' ? ICON_SET_PATH.exec(moduleName)?.[1] : undefined;
   if (set && lazySets.has(set)) return { type: 'sourceFile', filePath: path.join(STAND_INS, `${set}.tsx`) };
   return context.resolveRequest(context, moduleName, platform);

@@ -1,43 +1,44 @@
 /*
  * Size and start-up figures for the web build, next to a blank react-native-web page built with
  * the same toolchain: the JavaScript the first drawing needs and all of it, the packages each is
- * made of, and the times to the splash's first drawing and to the login form. Then how long a
- * choice on the live exam screen takes to reach the screen for a short and a long exam. Prints
+ * made of, and the times to the splash's first drawing and to the login form. Then what a choice
+ * on the live exam screen costs, pressed with the pointer, on a short and a long exam. Prints
  * figures only; nothing here passes or fails.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { buildServer } from '../server/app';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { DIST, LOGIN_PLACEHOLDER, ROOT, examOption, launchBrowser, openApp, signIn, startLiveExam, startServer, type AppPage } from '../e2e/browser';
+import { SPLASH_DELAY_MS } from '../src/screens/home/SplashScreen/splashDelay';
 import { BLANK_TEXT } from './blank/text';
 import { packageSizes, type PackageSize } from './packages';
+import { mainThreadPhases, PHASES, TRACE_CATEGORIES, type PhaseTimes } from './trace';
 
-const ROOT = path.resolve(__dirname, '..');
 const RUNS = 9;
-// The app holds its splash screen this long before it shows the login form.
-const SPLASH_MS = 2000;
-const LOGIN_PLACEHOLDER = 'Enter your mobile no.';
-const SPLASH_TEST_ID = 'splash-spinner';
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+const SPLASH_TEST_ID = 'splash-spinner';
 const TOP_PACKAGES = 15;
 // What the split build aims at on an idle machine; printed beside the figures, never enforced.
 const TARGET = { firstDrawingGzip: 400 * 1024, splashToBlank: 1.5, loginLessSplashToBlank: 1.5 };
-const DEMO = { mobile: '01700000000', password: 'demo1234' };
-const CHOICES = 15;
-// Questions whose options the choices cycle through; all near the top of the list.
+// Each timed run: choices that are not counted (the first ones compile and warm caches), then those that are.
+const WARM_UP = 10;
+const CHOICES = 60;
+const CHOICE_RUNS = 3;
+// Questions whose options the choices cycle through; all near the top of the list, on screen.
 const CHOICE_QUESTIONS = 3;
-// Lets the option's ripple and the radio's own animation finish before the next choice.
-const SETTLE_MS = 400;
+// Lets each choice's own work end before the pointer moves on.
+const SETTLE_MS = 120;
+const FRAME_MS = 1000 / 60;
 
 interface ExamTarget {
   name: string;
   questions: number;
 }
 
+const CATEGORY = 'Medical Admission';
 const EXAMS: ExamTarget[] = [
   { name: 'Biology Model Test 01', questions: 10 },
   { name: 'Medical Full Mock Test', questions: 200 },
@@ -82,10 +83,9 @@ function run(command: string, args: string[], cwd: string): void {
   }
 }
 
-/** The app's export for the bench alone, with source maps to tell its packages apart; dist/ is left as it is. */
-function buildApp(outputDir: string): string {
-  run('npx', ['tsx', 'scripts/build-web.ts', '--output-dir', outputDir, '--source-maps'], ROOT);
-  return outputDir;
+/** The app's export, with source maps (for the bench only) to tell its packages apart. */
+function buildApp(): void {
+  run('npx', ['tsx', 'scripts/build-web.ts', '--source-maps'], ROOT);
 }
 
 /** A throwaway Expo project outside the repo that shares its node_modules and babel config. */
@@ -138,25 +138,6 @@ function filesOf(distDir: string, urls: string[]): string[] {
   return [...new Set(files)].sort();
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-    if (found) return found;
-  } catch {
-    // fall through to the message below
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
-
-function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
-  });
-}
-
 /*
  * Runs in the page before its own scripts. Each animation frame looks for the elements and keeps
  * the time at which each is first laid out and not hidden: performance.now() after the layout the
@@ -204,140 +185,168 @@ function visibilityWatcher(finds: Find[]): string {
 })();`;
 }
 
+/** Requests to other hosts the bench's pages made (refused); printed, as they would skew the figures. */
+const foreignRequests: string[] = [];
+
+async function keepProblems(app: AppPage): Promise<void> {
+  foreignRequests.push(...(await app.takeProblems()));
+}
+
+/** One page load: the ms to each element's first visible frame, and the scripts asked for by each. */
 async function loadOnce(browser: Browser, url: string, finds: Find[]): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const app = await openApp(browser, url, { audit: false, initScripts: [visibilityWatcher(finds)], waitUntil: false });
   try {
-    const page = await context.newPage();
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript({ content: visibilityWatcher(finds) });
-    await page.goto(url, { waitUntil: 'commit' });
+    app.page.on('pageerror', (error) => errors.push(error.message));
+    await app.page.goto(url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction('window.__done', undefined, { timeout: 30_000 + SPLASH_MS, polling: 50 });
-      return (await page.evaluate('window.__run')) as Run;
+      await app.page.waitForFunction('window.__done', undefined, { timeout: 30_000 + SPLASH_DELAY_MS, polling: 50 });
+      return (await app.page.evaluate('window.__run')) as Run;
     } catch (error) {
       const pageErrors = errors.length ? ` Page errors: ${errors.join(' | ')}` : '';
-      const seen = await page.evaluate('Object.keys(window.__run.at).join(", ")').catch(() => '?');
+      const seen = await app.page.evaluate('Object.keys(window.__run.at).join(", ")').catch(() => '?');
       throw new Error(`Not everything of ${finds.map((find) => find.key).join(', ')} became visible at ${url} (seen: ${seen || 'none'}).${pageErrors}`, { cause: error });
     }
   } finally {
-    await context.close();
+    await keepProblems(app);
+    await app.context.close();
   }
 }
 
 async function measure(browser: Browser, target: Target): Promise<Run[]> {
-  const { app } = buildServer({ distDir: target.distDir });
-  await app.listen({ port: 0, host: '127.0.0.1' });
+  const server = await startServer(target.distDir);
   try {
-    const { port } = app.server.address() as AddressInfo;
-    const url = `http://127.0.0.1:${port}/`;
     const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await loadOnce(browser, url, target.finds));
+    for (let i = 0; i < RUNS; i += 1) runs.push(await loadOnce(browser, server.url, target.finds));
     return runs;
   } finally {
-    await app.close();
+    await server.close();
   }
 }
 
 /*
- * Installed in the exam page as window.__timeChoice(option): clicks the option from inside the page
- * and resolves with the ms from just before the click to just after the next paint once the group
- * shows the option as the only one chosen (its circle holds the dot). The paint is taken as a
- * MessageChannel message posted from the first animation frame after that change: frame callbacks
- * run before the paint, the message task after it. Plain source text for the same reason as above.
+ * Installed in the exam page: for each trusted click on an option, the ms from the click event's own
+ * timestamp (when the input reached the page) to the paint that first shows the option chosen. The
+ * paint is taken as a MessageChannel message posted from the first animation frame in which the
+ * option reports itself checked: frame callbacks run before the paint, the message task after it.
+ * The message also leaves a user-timing mark, which ends the choice's window in a trace.
  */
 const CHOICE_TIMER = `(() => {
-  function chosen(option) {
-    const circle = option.querySelector('[role="radio"]:not([aria-label])');
-    return Boolean(circle && circle.firstElementChild && circle.firstElementChild.firstElementChild);
-  }
-  window.__timeChoice = function (option) {
-    return new Promise(function (resolve, reject) {
-      const group = option.closest('[role="radiogroup"]');
-      if (!group) return reject(new Error('The option is not inside a radio group.'));
-      const options = Array.from(group.querySelectorAll('[role="radio"][aria-label]'));
-      const shown = function () {
-        return options.every(function (other) { return chosen(other) === (other === option); });
+  window.__choices = [];
+  addEventListener('click', (event) => {
+    const option = event.isTrusted && event.target.closest && event.target.closest('[role="radio"]');
+    if (!option) return;
+    const start = event.timeStamp;
+    const frame = () => {
+      if (option.getAttribute('aria-checked') !== 'true') return requestAnimationFrame(frame);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        performance.mark('choice-painted');
+        window.__choices.push(performance.now() - start);
+        if (window.__painted) window.__painted();
       };
-      if (shown()) return reject(new Error('The option is already the chosen one: the choice would change nothing.'));
-      let changed = false;
-      let start = 0;
-      const observer = new MutationObserver(check);
-      const timer = setTimeout(function () {
-        observer.disconnect();
-        reject(new Error('The choice did not show within 5 s.'));
-      }, 5000);
-      function check() {
-        if (changed || !shown()) return;
-        changed = true;
-        observer.disconnect();
-        requestAnimationFrame(function () {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = function () {
-            clearTimeout(timer);
-            resolve(performance.now() - start);
-          };
-          channel.port2.postMessage(null);
-        });
-      }
-      observer.observe(group, { subtree: true, childList: true, attributes: true, characterData: true });
-      start = performance.now();
-      option.click();
-      check();
-    });
-  };
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
+  }, true);
 })();`;
 
 interface ChoiceWindow {
-  __timeChoice(option: Element): Promise<number>;
+  __choices: number[];
+  /** Called once the choice being made has been painted. */
+  __painted?: () => void;
+  __nextPaint?: Promise<void>;
 }
 
-// Screens further down a stack stay in the page, hidden: only the shown one is meant.
-const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleField = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-
-async function openExam(page: Page, url: string, exam: ExamTarget): Promise<Locator> {
-  await page.goto(url);
-  await visibleField(page, LOGIN_PLACEHOLDER).waitFor({ timeout: 10_000 + SPLASH_MS });
-  await visibleField(page, LOGIN_PLACEHOLDER).fill(DEMO.mobile);
-  await visibleField(page, 'Enter your password.').fill(DEMO.password);
-  await visibleButton(page, 'Login').click();
-  await page.getByRole('button', { name: 'Refresh balance' }).waitFor();
-  await visibleButton(page, 'Live Exam').first().click();
-  await visibleText(page, 'Medical Admission').click();
-  await visibleText(page, exam.name).click();
-  await visibleButton(page, 'Start').click();
-  await visibleButton(page, 'Finish').waitFor();
-  const groups = page.getByLabel('Live Exam', { exact: true }).filter({ visible: true });
-  const count = await groups.count();
+async function openExam(page: Page, exam: ExamTarget): Promise<Locator> {
+  await signIn(page, undefined, 10_000 + SPLASH_DELAY_MS);
+  const questions = await startLiveExam(page, CATEGORY, exam.name);
+  const count = await questions.count();
   if (count !== exam.questions) throw new Error(`"${exam.name}" shows ${count} questions, expected ${exam.questions}.`);
-  return groups;
+  return questions;
 }
 
-/** One exam on a fresh server (fresh wallet, not yet taken) in a fresh context; the ms of each choice. */
-async function measureChoices(browser: Browser, appDist: string, exam: ExamTarget): Promise<number[]> {
-  const { app } = buildServer({ distDir: appDist });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  try {
-    const { port } = app.server.address() as AddressInfo;
-    const page = await context.newPage();
-    const groups = await openExam(page, `http://127.0.0.1:${port}/`, exam);
-    await page.evaluate(CHOICE_TIMER);
-    const times: number[] = [];
-    for (let i = 0; i < CHOICES; i += 1) {
-      // Each question in turn, each time its next option, so every choice replaces the last one.
-      const question = i % CHOICE_QUESTIONS;
-      const option = Math.floor(i / CHOICE_QUESTIONS) % 4;
-      const target = groups.nth(question).locator('[role="radio"][aria-label]').nth(option);
-      times.push(await target.evaluate((el) => (window as unknown as ChoiceWindow).__timeChoice(el)));
-      await page.waitForTimeout(SETTLE_MS);
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * The centre of each option of the questions the choices cycle through, found once: finding an
+ * element by its role runs in the page and would add its own work to the choices.
+ */
+async function optionCentres(questions: Locator): Promise<Point[][]> {
+  const centres: Point[][] = [];
+  for (let question = 0; question < CHOICE_QUESTIONS; question += 1) {
+    const options: Point[] = [];
+    for (let option = 1; option <= 4; option += 1) {
+      const box = await examOption(questions.nth(question), option).boundingBox();
+      if (!box) throw new Error('An option to press is not on screen.');
+      options.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
     }
-    return times;
+    centres.push(options);
+  }
+  return centres;
+}
+
+/**
+ * Presses options with the pointer, each question in turn, each time its next option, so every
+ * choice replaces the last one; resolves with the ms of each.
+ */
+async function choose(page: Page, centres: Point[][], count: number, offset: number): Promise<number[]> {
+  const start = await page.evaluate(() => (window as unknown as ChoiceWindow).__choices.length);
+  for (let i = 0; i < count; i += 1) {
+    const n = offset + i;
+    const { x, y } = centres[n % CHOICE_QUESTIONS][Math.floor(n / CHOICE_QUESTIONS) % 4];
+    // The move comes first and apart, so the hover it causes is not part of the choice. The wait
+    // for the paint is a promise in the page, not a poll that would run there during the choice.
+    await page.mouse.move(x, y);
+    await page.evaluate(() => {
+      const page = window as unknown as ChoiceWindow;
+      page.__nextPaint = new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('The choice did not show within 5 s.')), 5000);
+        page.__painted = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+    });
+    await page.waitForTimeout(30);
+    await page.mouse.down();
+    await page.mouse.up();
+    await page.evaluate(() => (window as unknown as ChoiceWindow).__nextPaint);
+    await page.waitForTimeout(SETTLE_MS);
+  }
+  return page.evaluate((from) => (window as unknown as ChoiceWindow).__choices.slice(from), start);
+}
+
+interface ChoiceRun {
+  times: number[];
+  phases?: PhaseTimes;
+}
+
+/** One exam on a fresh server (fresh wallet, not yet taken) in a fresh context. */
+async function measureChoices(browser: Browser, exam: ExamTarget, traced: boolean): Promise<ChoiceRun> {
+  const server = await startServer();
+  const app = await openApp(browser, server.url, { audit: false, initScripts: [CHOICE_TIMER] });
+  try {
+    const centres = await optionCentres(await openExam(app.page, exam));
+    await choose(app.page, centres, WARM_UP, 0);
+    if (!traced) return { times: await choose(app.page, centres, CHOICES, WARM_UP) };
+    await browser.startTracing(app.page, { categories: TRACE_CATEGORIES });
+    let times: number[];
+    try {
+      times = await choose(app.page, centres, CHOICES, WARM_UP);
+    } catch (error) {
+      await browser.stopTracing();
+      throw error;
+    }
+    const trace = await browser.stopTracing();
+    return { times, phases: mainThreadPhases(JSON.parse(trace.toString('utf8'))) };
   } finally {
-    await context.close();
-    await app.close();
+    await keepProblems(app);
+    await app.context.close();
+    await server.close();
   }
 }
 
@@ -349,6 +358,7 @@ function median(values: number[]): number {
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 const ms = (value: number) => value.toFixed(0);
+const ms1 = (value: number) => value.toFixed(1);
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
 function table(rows: string[][]): string {
@@ -372,124 +382,164 @@ function firstDrawingScripts(runs: Run[]): { urls: string[]; alike: boolean } {
   return { urls: [...new Set(lists.flat())], alike };
 }
 
+async function startUp(browser: Browser, blankDist: string): Promise<void> {
+  const app: Target = {
+    build: 'app',
+    distDir: DIST,
+    finds: [
+      { key: 'splash', kind: 'testid', value: SPLASH_TEST_ID },
+      { key: 'login', kind: 'placeholder', value: LOGIN_PLACEHOLDER },
+    ],
+  };
+  const blank: Target = { build: 'blank', distDir: blankDist, finds: [{ key: 'text', kind: 'text', value: BLANK_TEXT }] };
+
+  const runs: Record<string, Run[]> = {};
+  for (const target of [app, blank]) {
+    console.log(`Measuring ${target.build} (${RUNS} runs, fresh context each)...`);
+    runs[target.build] = await measure(browser, target);
+  }
+
+  const allFiles = jsFiles(DIST);
+  const first = firstDrawingScripts(runs.app);
+  const firstFiles = filesOf(DIST, first.urls);
+  const firstSize = jsSize(firstFiles);
+  const allSize = jsSize(allFiles);
+  const blankSize = jsSize(jsFiles(blankDist));
+
+  console.log('');
+  console.log('JavaScript files of the app export (* = asked for before the splash first drew):');
+  console.log(
+    table([
+      ['file', 'raw KB', 'gzip KB'],
+      ...allFiles.map((file) => {
+        const size = jsSize([file]);
+        return [`${firstFiles.includes(file) ? '* ' : '  '}${path.basename(file)}`, kb(size.raw), kb(size.gzip)];
+      }),
+    ]),
+  );
+  if (!first.alike) console.log('The runs asked for different scripts before the first drawing: all of them are counted.');
+  console.log('');
+  console.log(
+    table([
+      ['JavaScript', 'files', 'raw KB', 'gzip KB'],
+      ['app, first drawing', String(firstSize.files), kb(firstSize.raw), kb(firstSize.gzip)],
+      ['app, all', String(allSize.files), kb(allSize.raw), kb(allSize.gzip)],
+      ['blank page', String(blankSize.files), kb(blankSize.raw), kb(blankSize.gzip)],
+    ]),
+  );
+  console.log('');
+  console.log(packageTable(`The ${TOP_PACKAGES} largest packages of the first drawing's JavaScript:`, firstFiles));
+  console.log('');
+  console.log(packageTable(`The ${TOP_PACKAGES} largest packages of all the app's JavaScript:`, allFiles));
+  console.log('Package sizes come from the source maps; each gzip figure is of that package\'s code alone, so they do not add up to the files\'.');
+
+  const times = (target: string, key: string) => runs[target].map((one) => one.at[key]);
+  const splash = median(times('app', 'splash'));
+  const login = median(times('app', 'login'));
+  const loginLessSplash = login - SPLASH_DELAY_MS;
+  const blankText = median(times('blank', 'text'));
+
+  console.log('');
+  console.log(`splash first drawn, runs (ms): ${times('app', 'splash').map(ms).join(', ')}`);
+  console.log(`login form visible, runs (ms): ${times('app', 'login').map(ms).join(', ')}`);
+  console.log(`blank page's text,  runs (ms): ${times('blank', 'text').map(ms).join(', ')}`);
+  console.log('');
+  console.log(
+    table([
+      [`median of ${RUNS} runs`, 'app ms', 'blank ms', 'app/blank'],
+      ['splash first drawn', ms(splash), ms(blankText), ratio(splash, blankText)],
+      ['login form visible', ms(login), ms(blankText), ratio(login, blankText)],
+      [`login form less the ${SPLASH_DELAY_MS} ms splash`, ms(loginLessSplash), ms(blankText), ratio(loginLessSplash, blankText)],
+    ]),
+  );
+  console.log('');
+  console.log('KB = 1024 bytes; gzip is level 9 per file, summed.');
+  console.log('Times run from navigation start to the first animation frame in which the element is laid out and visible');
+  console.log(`(the app's splash spinner and its "${LOGIN_PLACEHOLDER}" field, the blank page's text), taken just before that frame's paint.`);
+  console.log('');
+  console.log('Targets on an idle machine (printed, not enforced):');
+  console.log(
+    table([
+      ['target', 'now', 'limit', ''],
+      ['first drawing JavaScript, gzip', `${kb(firstSize.gzip)} KB`, `${kb(TARGET.firstDrawingGzip)} KB`, met(firstSize.gzip, TARGET.firstDrawingGzip)],
+      ['splash first drawn / blank page', ratio(splash, blankText), `${TARGET.splashToBlank}x`, met(splash / blankText, TARGET.splashToBlank)],
+      ['login form less splash / blank page', ratio(loginLessSplash, blankText), `${TARGET.loginLessSplashToBlank}x`, met(loginLessSplash / blankText, TARGET.loginLessSplashToBlank)],
+    ]),
+  );
+}
+
+async function choices(browser: Browser): Promise<void> {
+  const results = [];
+  for (const exam of EXAMS) {
+    console.log('');
+    console.log(`Measuring choices on "${exam.name}" (${exam.questions} questions; ${CHOICE_RUNS} timed runs and one traced run of ${WARM_UP} + ${CHOICES} choices)...`);
+    const runs: number[][] = [];
+    for (let i = 0; i < CHOICE_RUNS; i += 1) runs.push((await measureChoices(browser, exam, false)).times);
+    const traced = await measureChoices(browser, exam, true);
+    const medians = runs.map(median);
+    results.push({ exam, runs, medians, all: runs.flat(), phases: traced.phases!, tracedMedian: median(traced.times) });
+  }
+
+  console.log('');
+  for (const { exam, medians, all } of results) {
+    const spread = Math.max(...medians) / Math.min(...medians);
+    const inFrame = all.filter((time) => time <= FRAME_MS).length;
+    console.log(
+      `${exam.questions} questions: run medians (ms) ${medians.map(ms1).join(', ')}; spread ${spread.toFixed(2)}x ` +
+        `(${spread <= 1.3 ? 'agree' : 'DO NOT agree'} within 0.3x); ${inFrame}/${all.length} choices within one ${ms1(FRAME_MS)} ms frame`,
+    );
+  }
+  const [short, long] = results;
+  const perChoice = (phases: PhaseTimes, name: keyof PhaseTimes['perChoice']) => ms1(phases.perChoice[name]);
+  console.log('');
+  console.log(
+    table([
+      ['questions', 'median ms to paint', 'p90 ms', ...PHASES.map((phase) => `${phase} ms`), 'layout objects', 'traced median ms'],
+      ...results.map(({ exam, all, phases, tracedMedian }) => [
+        String(exam.questions),
+        ms1(median(all)),
+        ms1([...all].sort((a, b) => a - b)[Math.floor(all.length * 0.9)]),
+        ...PHASES.map((phase) => perChoice(phases, phase)),
+        String(Math.round(phases.layoutObjects)),
+        ms1(tracedMedian),
+      ]),
+      [
+        `${long.exam.questions}/${short.exam.questions}`,
+        ratio(median(long.all), median(short.all)),
+        '-',
+        ...PHASES.map((phase) => ratio(long.phases.perChoice[phase], short.phases.perChoice[phase])),
+        ratio(long.phases.layoutObjects, short.phases.layoutObjects),
+        ratio(long.tracedMedian, short.tracedMedian),
+      ],
+    ]),
+  );
+  console.log('');
+  console.log("Times run from the click event's own timestamp (a real pointer press through the browser's input) to the next");
+  console.log('paint after the option reports itself checked: a MessageChannel message posted from the first animation frame');
+  console.log(`after the change. ${WARM_UP} warm-up choices, then ${CHOICES} timed, ${SETTLE_MS} ms apart, cycling through the options of`);
+  console.log(`the first ${CHOICE_QUESTIONS} questions; ${CHOICE_RUNS} runs, each on a fresh server and context. Phases are main-thread`);
+  console.log('self times per choice (median over the choices of a separate traced run, from the pointerdown to the paint');
+  console.log('message), from a Chromium trace; layout objects is the largest tree a layout in a choice walked.');
+  console.log(`Target on an idle machine: ${long.exam.questions}/${short.exam.questions} at most 1.20x and each choice within one frame.`);
+}
+
 async function main(): Promise<void> {
-  const workDir = mkdtempSync(path.join(tmpdir(), 'quorvane-bench-'));
+  const workDir = mkdtempSync(path.join(tmpdir(), 'quorvane-bench-blank-'));
   let browser: Browser | undefined;
   try {
-    const appDist = path.join(workDir, 'app');
-    console.log(`Building the app web export with source maps in ${appDist} (scripts/build-web.ts)...`);
-    buildApp(appDist);
-    const blankDir = path.join(workDir, 'blank');
-    mkdirSync(blankDir);
-    console.log(`Building the blank page in ${blankDir}...`);
-    const blankDist = buildBlank(blankDir);
-
-    const app: Target = {
-      build: 'app',
-      distDir: appDist,
-      finds: [
-        { key: 'splash', kind: 'testid', value: SPLASH_TEST_ID },
-        { key: 'login', kind: 'placeholder', value: LOGIN_PLACEHOLDER },
-      ],
-    };
-    const blank: Target = { build: 'blank', distDir: blankDist, finds: [{ key: 'text', kind: 'text', value: BLANK_TEXT }] };
-
-    browser = await launchChromium();
-    const runs: Record<string, Run[]> = {};
-    for (const target of [app, blank]) {
-      console.log(`Measuring ${target.build} (${RUNS} runs, fresh context each)...`);
-      runs[target.build] = await measure(browser, target);
-    }
-
-    const allFiles = jsFiles(appDist);
-    const first = firstDrawingScripts(runs.app);
-    const firstFiles = filesOf(appDist, first.urls);
-    const firstSize = jsSize(firstFiles);
-    const allSize = jsSize(allFiles);
-    const blankSize = jsSize(jsFiles(blankDist));
-
-    console.log('');
-    console.log('JavaScript files of the app export (* = asked for before the splash first drew):');
-    console.log(
-      table([
-        ['file', 'raw KB', 'gzip KB'],
-        ...allFiles.map((file) => {
-          const size = jsSize([file]);
-          return [`${firstFiles.includes(file) ? '* ' : '  '}${path.basename(file)}`, kb(size.raw), kb(size.gzip)];
-        }),
-      ]),
-    );
-    if (!first.alike) console.log('The runs asked for different scripts before the first drawing: all of them are counted.');
-    console.log('');
-    console.log(
-      table([
-        ['JavaScript', 'files', 'raw KB', 'gzip KB'],
-        ['app, first drawing', String(firstSize.files), kb(firstSize.raw), kb(firstSize.gzip)],
-        ['app, all', String(allSize.files), kb(allSize.raw), kb(allSize.gzip)],
-        ['blank page', String(blankSize.files), kb(blankSize.raw), kb(blankSize.gzip)],
-      ]),
-    );
-    console.log('');
-    console.log(packageTable(`The ${TOP_PACKAGES} largest packages of the first drawing's JavaScript:`, firstFiles));
-    console.log('');
-    console.log(packageTable(`The ${TOP_PACKAGES} largest packages of all the app's JavaScript:`, allFiles));
-    console.log('Package sizes come from the source maps; each gzip figure is of that package\'s code alone, so they do not add up to the files\'.');
-
-    const times = (target: string, key: string) => runs[target].map((one) => one.at[key]);
-    const splash = median(times('app', 'splash'));
-    const login = median(times('app', 'login'));
-    const loginLessSplash = login - SPLASH_MS;
-    const blankText = median(times('blank', 'text'));
-
-    console.log('');
-    console.log(`splash first drawn, runs (ms): ${times('app', 'splash').map(ms).join(', ')}`);
-    console.log(`login form visible, runs (ms): ${times('app', 'login').map(ms).join(', ')}`);
-    console.log(`blank page's text,  runs (ms): ${times('blank', 'text').map(ms).join(', ')}`);
-    console.log('');
-    console.log(
-      table([
-        [`median of ${RUNS} runs`, 'app ms', 'blank ms', 'app/blank'],
-        ['splash first drawn', ms(splash), ms(blankText), ratio(splash, blankText)],
-        ['login form visible', ms(login), ms(blankText), ratio(login, blankText)],
-        [`login form less the ${SPLASH_MS} ms splash`, ms(loginLessSplash), ms(blankText), ratio(loginLessSplash, blankText)],
-      ]),
-    );
-    console.log('');
-    console.log('KB = 1024 bytes; gzip is level 9 per file, summed.');
-    console.log('Times run from navigation start to the first animation frame in which the element is laid out and visible');
-    console.log(`(the app's splash spinner and its "${LOGIN_PLACEHOLDER}" field, the blank page's text), taken just before that frame's paint.`);
-    console.log('');
-    console.log('Targets on an idle machine (printed, not enforced):');
-    console.log(
-      table([
-        ['target', 'now', 'limit', ''],
-        ['first drawing JavaScript, gzip', `${kb(firstSize.gzip)} KB`, `${kb(TARGET.firstDrawingGzip)} KB`, met(firstSize.gzip, TARGET.firstDrawingGzip)],
-        ['splash first drawn / blank page', ratio(splash, blankText), `${TARGET.splashToBlank}x`, met(splash / blankText, TARGET.splashToBlank)],
-        ['login form less splash / blank page', ratio(loginLessSplash, blankText), `${TARGET.loginLessSplashToBlank}x`, met(loginLessSplash / blankText, TARGET.loginLessSplashToBlank)],
-      ]),
-    );
-
-    const choiceTimes: number[][] = [];
-    for (const exam of EXAMS) {
+    console.log(`Load average at start: ${loadavg().map((load) => load.toFixed(2)).join(', ')}`);
+    console.log('Building the app web export (scripts/build-web.ts)...');
+    buildApp();
+    console.log(`Building the blank page in ${workDir}...`);
+    const blankDist = buildBlank(workDir);
+    browser = await launchBrowser();
+    await startUp(browser, blankDist);
+    await choices(browser);
+    if (foreignRequests.length) {
       console.log('');
-      console.log(`Measuring choices on "${exam.name}" (${exam.questions} questions, ${CHOICES} choices, fresh server and context)...`);
-      choiceTimes.push(await measureChoices(browser, appDist, exam));
+      console.log(`Requests to other hosts were refused during the bench (the figures may be off):\n  ${foreignRequests.join('\n  ')}`);
     }
-    const choiceMedians = choiceTimes.map(median);
-    console.log('');
-    for (const [i, exam] of EXAMS.entries()) console.log(`${exam.questions} questions: runs (ms): ${choiceTimes[i].map((t) => t.toFixed(1)).join(', ')}`);
-    console.log('');
-    console.log(
-      table([
-        ['questions', 'median ms to paint', 'runs'],
-        ...EXAMS.map((exam, i) => [String(exam.questions), choiceMedians[i].toFixed(1), String(choiceTimes[i].length)]),
-        [`${EXAMS[1].questions}/${EXAMS[0].questions}`, ratio(choiceMedians[1], choiceMedians[0]), '-'],
-      ]),
-    );
-    console.log('');
-    console.log('Times run from just before an in-page click on an answer option to the next paint after the option shows as chosen:');
-    console.log('a MessageChannel message posted from the first animation frame after the change (frame callbacks run before the paint,');
-    console.log(`the message after it). Choices cycle through the options of the first ${CHOICE_QUESTIONS} questions, ${SETTLE_MS} ms apart.`);
+    await (await import('./merit')).benchMeritSearch(browser);
   } finally {
     await browser?.close();
     rmSync(workDir, { recursive: true, force: true });

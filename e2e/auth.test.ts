@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { SPLASH_DELAY_MS } from '../src/screens/home/SplashScreen/splashDelay';
 import { type AppPage, button, field, openApp, serverAndBrowser, toastText } from './harness';
 
 const MOBILE = 'Enter your mobile no.';
@@ -31,7 +32,7 @@ describe('the signed-out road', () => {
     page = await open();
     await page.getByTestId('splash-spinner').waitFor();
     await field(page, MOBILE).waitFor({ timeout: 10_000 });
-    assert.ok(Date.now() - started >= 2000, 'the login form came before the splash delay');
+    assert.ok(Date.now() - started >= SPLASH_DELAY_MS, 'the login form came before the splash delay');
     await button(page, 'Login').waitFor();
     await button(page, 'Registration').waitFor();
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { balancePill, openApp, pressAlertButton, serverAndBrowser, signIn, systemAlert, tab } from './harness';
+import { balancePill, button, field, openApp, pressAlertButton, serverAndBrowser, signIn, systemAlert, tab } from './harness';
 
 const TILES = ['MCQ Bank', 'Question Bank', 'Varsity Info', 'Admission Info', 'Exam Schedule', 'Live Exam', 'Archive Exam', 'Result', 'Form Fillup', 'Vocabulary', 'Helpful Tips', "Let's Discuss"];
 const LAST_MESSAGE = 'New live exam: Medical Full Mock Test with 200 questions is open now.';
@@ -16,7 +16,7 @@ before(async () => {
 });
 
 const pill = () => balancePill(page);
-const tile = (label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+const tile = (label: string) => button(page, label);
 
 test('the header shows the signed-in balance; a tap shows "Loading..." and then the server balance', async () => {
   assert.equal(await pill().innerText(), '1250.00 ৳.');
@@ -58,10 +58,10 @@ test('"Contact" shows the contact alert and keeps the tab', async () => {
 
 test('"More" opens the drawer', async () => {
   await tab(page, 'More').click();
-  const drawerItem = page.locator('button[href="/HomeApp/MenuTab"]');
+  const drawerItem = page.getByRole('button', { name: 'Logout', exact: true });
   await drawerItem.waitFor();
   await page.waitForFunction(() => {
-    const item = document.querySelector('button[href="/HomeApp/MenuTab"]');
+    const item = document.querySelector('[aria-label="Logout"]');
     const box = item?.getBoundingClientRect();
     return !!box && box.left >= 0 && box.width > 0;
   });
@@ -74,7 +74,7 @@ test('"More" opens the drawer', async () => {
 test('the balance banner selects the "Load Balance" tab', async () => {
   await tab(page, 'Home').click();
   await page.getByRole('button', { name: 'Balance Deposit...' }).filter({ visible: true }).click();
-  await page.getByPlaceholder('Enter Recharge Amount').filter({ visible: true }).waitFor();
+  await field(page, 'Enter Recharge Amount').waitFor();
   assert.equal(await tab(page, 'Load Balance').getAttribute('aria-selected'), 'true');
   await tab(page, 'Home').click();
 });

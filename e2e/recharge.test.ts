@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { balancePill, button, openApp, serverAndBrowser, signIn, tab, toastText } from './harness';
+import { balancePill, button, field, openApp, serverAndBrowser, signIn, tab, toastText } from './harness';
 
 const session = serverAndBrowser();
 let page: Page;
@@ -13,7 +13,7 @@ before(async () => {
   await tab(page, 'Load Balance').click();
 });
 
-const amount = () => page.getByPlaceholder('Enter Recharge Amount').filter({ visible: true });
+const amount = () => field(page, 'Enter Recharge Amount');
 const terms = () => page.getByRole('checkbox', { name: 'I read & agree to the' }).filter({ visible: true });
 const gateway = () => page.frameLocator('iframe[title="Payment"]');
 const pill = () => balancePill(page);

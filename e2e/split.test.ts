@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { balancePill, button, field, openApp, serverAndBrowser, signIn, tab } from './harness';
+import { balancePill, button, field, openApp, serverAndBrowser, signIn, tab, text } from './harness';
 
 const session = serverAndBrowser();
 
@@ -10,8 +10,8 @@ const CATEGORY = 'Medical Admission';
 // The export's file of each signed-in area, named after the module it starts from.
 const chunk = (name: string) => `**/_expo/static/js/web/${name}-*.js`;
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+// The dashboard's tile; the drawer's entry of the same name is hidden.
+const tile = (page: Page, label: string) => button(page, label).first();
 
 /** The scripts the page asks for, by file name. */
 function scriptsAskedFor(page: Page): string[] {
@@ -44,15 +44,14 @@ test('the login form comes without the code of the signed-in areas, the popup pl
   for (const later of ['exams-', 'wallet-', 'PopupPlayer-', 'SliderCarousel-']) {
     assert.ok(!scripts.some((name) => name.startsWith(later)), `${later}*.js was fetched before it was needed: ${scripts.join(', ')}`);
   }
-  await page.context().close();
 });
 
 test('a reload on an exam list starts again through the splash and comes back signed in', async () => {
   const { page } = await openApp(session.browser, session.server.url);
   await signIn(page);
   await tile(page, 'Live Exam').click();
-  await visibleText(page, CATEGORY).click();
-  await visibleText(page, 'Biology Model Test 01').waitFor();
+  await text(page, CATEGORY).click();
+  await text(page, 'Biology Model Test 01').waitFor();
 
   const formSeen: boolean[] = [];
   await page.reload();
@@ -66,8 +65,7 @@ test('a reload on an exam list starts again through the splash and comes back si
   assert.equal(await balancePill(page).innerText(), '1250.00 ৳.');
   // The areas load again after the reload, as on a first visit.
   await tile(page, 'Live Exam').click();
-  await visibleText(page, CATEGORY).waitFor();
-  await page.context().close();
+  await text(page, CATEGORY).waitFor();
 });
 
 test('a screen whose code is on its way shows a spinner, then the screen', async () => {
@@ -82,8 +80,7 @@ test('a screen whose code is on its way shows a spinner, then the screen', async
   await tile(page, 'Live Exam').click();
   await page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).waitFor();
   release();
-  await visibleText(page, CATEGORY).waitFor();
-  await page.context().close();
+  await text(page, CATEGORY).waitFor();
 });
 
 test('a stack screen whose code cannot be had says so; going back and opening it again loads it', async () => {
@@ -91,17 +88,16 @@ test('a stack screen whose code cannot be had says so; going back and opening it
   await signIn(page);
   const exams = await failChunk(page, 'exams');
   await tile(page, 'Live Exam').click();
-  await visibleText(page, LOAD_FAILED).waitFor();
+  await text(page, LOAD_FAILED).waitFor();
   // "Try again" asks again; the server is still gone.
   await button(page, 'Try again').click();
-  await visibleText(page, LOAD_FAILED).waitFor();
+  await text(page, LOAD_FAILED).waitFor();
   assert.ok(exams.failures() >= 2, 'Try again did not ask for the code again');
 
   await exams.restore();
   await button(page, 'Go back').click();
   await tile(page, 'Live Exam').click();
-  await visibleText(page, CATEGORY).waitFor();
-  await page.context().close();
+  await text(page, CATEGORY).waitFor();
 });
 
 test('a tab whose code cannot be had says so, and loads when it is shown again', async () => {
@@ -109,11 +105,10 @@ test('a tab whose code cannot be had says so, and loads when it is shown again',
   await signIn(page);
   const wallet = await failChunk(page, 'wallet');
   await tab(page, 'Load Balance').click();
-  await visibleText(page, LOAD_FAILED).waitFor();
+  await text(page, LOAD_FAILED).waitFor();
   await wallet.restore();
   await tab(page, 'Home').click();
   await tile(page, 'Live Exam').waitFor();
   await tab(page, 'Load Balance').click();
   await page.getByPlaceholder('Enter Recharge Amount').filter({ visible: true }).waitFor();
-  await page.context().close();
 });

@@ -44,3 +44,27 @@ jest.mock('react-native-webview', () => {
   const WebView = require('react').forwardRef((props: object, ref: unknown) => require('react').createElement(View, { testID: 'webview', ref, ...props }));
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The PDF viewer and the video player are native views: tests see their inputs on a plain view.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props: object) => require('react').createElement(View, { testID: 'pdf-view', ...props });
+  return { __esModule: true, default: Pdf };
+});
+
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = require('react-native');
+  const YoutubePlayer = (props: object) => require('react').createElement(View, { testID: 'video-player', ...props });
+  return { __esModule: true, default: YoutubePlayer };
+});
+
+// The sheet's mock draws its content at once, open or not.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// The date picker's native module is missing under Jest: a shown picker is a view whose props
+// (onConfirm, onCancel) a test calls.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { View } = require('react-native');
+  const Picker = (props: { isVisible: boolean }) => (props.isVisible ? require('react').createElement(View, { testID: 'date-picker', ...props }) : null);
+  return { __esModule: true, default: Picker };
+});

@@ -7,13 +7,19 @@ import { studentScope } from './bearer';
 import { notFound } from './envelope';
 import { applicationSetupRoutes } from './routes/applicationSetup';
 import { authRoutes } from './routes/auth';
+import { bloggingRoutes } from './routes/blogging';
 import { examRoutes } from './routes/exam';
 import { HAND_IN_LIMITS, liveExamRoutes } from './routes/liveExam';
+import { mcqBankRoutes } from './routes/mcqBank';
 import { messageRoutes } from './routes/message';
+import { paperRoutes } from './routes/papers';
 import { paymentRoutes } from './routes/payment';
 import { profileRoutes } from './routes/profile';
+import { recoveryRoutes } from './routes/recovery';
 import { resultRoutes } from './routes/result';
+import { smsRoutes } from './routes/sms';
 import { transactionRoutes } from './routes/transaction';
+import { varsityQuesBankRoutes } from './routes/varsityQuesBank';
 import { createState, type ServerState } from './state';
 
 export interface BuildOptions {
@@ -28,10 +34,10 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
   const app = Fastify({ logger: false });
   app.register(fastifyMultipart, { limits: HAND_IN_LIMITS });
 
-  for (const routes of [authRoutes, messageRoutes, applicationSetupRoutes, examRoutes, paymentRoutes]) {
-    app.register(routes, { state });
-  }
-  app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes, resultRoutes] });
+  const publicRoutes = [authRoutes, recoveryRoutes, smsRoutes, messageRoutes, applicationSetupRoutes, examRoutes, paymentRoutes, mcqBankRoutes, bloggingRoutes, paperRoutes];
+  for (const routes of publicRoutes) app.register(routes, { state });
+  // Every path that serves the signed-in student, behind the one bearer check.
+  app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes, resultRoutes, varsityQuesBankRoutes] });
 
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const serveDist = distDir !== undefined && existsSync(distDir) && statSync(distDir).isDirectory();

@@ -191,9 +191,18 @@ describe('bearer token', () => {
       'GET /api/Exam/GetArchieveExamsByExamCategory/:examCatId',
       'GET /api/Exam/GetExamSchedulesByExamCategory/:examCatId',
       'GET /api/Exam/GetLiveExamQuestionsByExam/:examId',
+      'GET /api/Category/v2/QuesCategories',
+      'GET /api/Category/v2/GetQuesSubCategoriesByCategoryId/:id',
+      'GET /api/Category/v2/GetQuesSubSubCatsBySubCatId/:id',
+      'GET /api/Question/v2/QuestionByCategory/:id',
+      'GET /api/Blogging/GetPublishPostsByCategoryId/:postCatId',
+      'GET /papers/:file',
       'GET /paymentGateway',
       'POST /paymentGateway/checkout',
       'POST /paymentGateway/complete',
+      'POST /sms/send',
+      'POST /sms/resend',
+      'POST /sms/confirm',
     ]);
     const guarded = routes.filter(({ method, url }) => !open.has(`${method} ${url}`));
     expect(routes.length - guarded.length).toBe(open.size);
@@ -335,30 +344,6 @@ describe('profile update', () => {
     const res = await app.inject({ method: 'POST', url: PROFILE, headers: { authorization: `Bearer ${token}` }, payload });
     expect(res.json()).toMatchObject({ status: false, errors });
     expect(state.students.get(1)?.name).toBe(DEMO_STUDENT.name);
-    expect((await loginReply(DEMO_STUDENT.mobile, DEMO_STUDENT.password)).status).toBe(true);
-  });
-});
-
-describe('account recovery', () => {
-  test('replaces the password and ends the sessions opened with the old one', async () => {
-    const oldToken = await tokenOf(DEMO_STUDENT.mobile, DEMO_STUDENT.password);
-    const res = await app.inject({
-      method: 'POST',
-      url: '/api/Authentication/RecoverStudentAccount',
-      payload: { mobile: DEMO_STUDENT.mobile, password: 'fresh1' },
-    });
-    expect(res.json()).toMatchObject({ status: true, errors: null, message: AUTH_TEXTS.recovered });
-    expect((await app.inject({ method: 'GET', url: BALANCE, headers: { authorization: `Bearer ${oldToken}` } })).statusCode).toBe(401);
-    expect((await loginReply(DEMO_STUDENT.mobile, DEMO_STUDENT.password)).status).toBe(false);
-    expect((await loginReply(DEMO_STUDENT.mobile, 'fresh1')).status).toBe(true);
-  });
-
-  test.each([
-    ['an unknown number', { mobile: '01811111111', password: 'fresh1' }, AUTH_TEXTS.mobileUnknown],
-    ['a short password', { mobile: DEMO_STUDENT.mobile, password: 'abc' }, AUTH_TEXTS.passwordShort],
-  ])('refuses %s', async (_case, payload, errors) => {
-    const res = await app.inject({ method: 'POST', url: '/api/Authentication/RecoverStudentAccount', payload });
-    expect(res.json()).toMatchObject({ status: false, errors });
     expect((await loginReply(DEMO_STUDENT.mobile, DEMO_STUDENT.password)).status).toBe(true);
   });
 });

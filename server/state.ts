@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { ContentState } from './contentState';
 import { hashPasswordSync } from './password';
 import { avatarPng } from './seed/avatar';
 import { seedExamCategories, seedExams } from './seed/exams';
@@ -74,6 +75,7 @@ export class ServerState {
   readonly payments = new Map<string, Payment>();
   /** Ranked lists by exam, valid while no result is added (both lists only grow). */
   private ranked = { key: '', lists: new Map<number, ExamResult[]>() };
+  readonly content = new ContentState();
   private nextStudentId = 1;
   private nextTransactionId = 1;
 
@@ -287,5 +289,6 @@ export function createState(now: () => number = Date.now): ServerState {
     if (!exam) throw new Error(`Seed result of unknown exam ${result.examId}`);
     state.publishedResults.push({ ...result, score: scoreOf(exam, result.right, result.wrong) });
   }
+  state.content.seedSubscriptionsOf(demo.studentId, state.now());
   return state;
 }

@@ -169,3 +169,69 @@ export interface Payment {
 export type MoneyResult =
   | { ok: true; transaction: Transaction }
   | { ok: false; reason: 'unknown-student' | 'invalid-amount' | 'insufficient-balance' };
+
+/** One row of the MCQ bank's category tree: level 1 has no parent. */
+export interface McqCategory {
+  id: number;
+  level: 1 | 2 | 3;
+  parentId: number | null;
+  name: string;
+}
+
+/** A question of the MCQ answer key; its key is sent as listed (a number or its text). */
+export interface McqQuestion {
+  quesId: number;
+  /** The category level whose answer key lists it. */
+  categoryId: number;
+  quesTitle: string;
+  ansOption1: string;
+  ansOption2: string;
+  ansOption3: string;
+  ansOption4: string;
+  correctAns: OptionNumber | `${OptionNumber}`;
+}
+
+export interface Varsity {
+  varsityId: number;
+  varsityName: string;
+  desc: string;
+  admissionInfo: string;
+  embeddedLink: string;
+}
+
+export interface VarsityUnit {
+  unitId: number;
+  varsityId: number;
+  unitName: string;
+  /** Taka, a number or numeric text: a subscription must send it back exactly as listed. */
+  subscriptionFee: number | string;
+  totalQuestion: number;
+  /** False for a unit whose subscriptions are closed: the request is answered false. */
+  acceptsSubscriptions: boolean;
+}
+
+export interface QuestionPaperRecord {
+  sessionId: number;
+  unitId: number;
+  quesBankSession: string;
+  /** The paper's address; "{origin}" and "{host}" stand for the server's own. */
+  pdfFilePath: string;
+}
+
+export interface UnitSubscription {
+  studentId: StudentId;
+  unitId: number;
+  /** The request body exactly as it came. */
+  body: Record<string, unknown>;
+  at: number;
+}
+
+export interface BlogPost {
+  postId: number;
+  postCatId: number;
+  postTitle: string;
+  /** Local date and time, as "2030-01-08T10:30:00". */
+  publishDateTime: string;
+  desc: string;
+  published: boolean;
+}

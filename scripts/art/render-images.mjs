@@ -1,5 +1,5 @@
 // Remakes the bitmaps in src/assets/images from the SVG sources beside this file:
-//   node scripts/art/render-images.mjs
+//   node scripts/art/render-images.mjs [source.svg ...]   (named sources only, when given)
 // Needs Debian's Chromium at /usr/bin/chromium and, for the GIF, ImageMagick's `convert`.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -17,6 +17,7 @@ const PICTURES = [
   ['logo.svg', 'logo.jpg', 480, 400],
   ['auth_header.svg', 'auth_header.png', 1080, 700],
   ['developerdby.svg', 'developerdby.png', 480, 160],
+  ['poweredby.svg', 'poweredby.png', 480, 160],
   ['recharge.svg', 'recharge.png', 900, 900],
   ['banner1.svg', 'banner1.png', 1200, 500],
   ['banner2.svg', 'banner2.png', 1200, 500],
@@ -61,7 +62,8 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
-  for (const [source, output, width, height] of PICTURES) {
+  const only = process.argv.slice(2);
+  for (const [source, output, width, height] of PICTURES.filter(([name]) => only.length === 0 || only.includes(name))) {
     await show(page, source, width, height);
     const jpeg = output.endsWith('.jpg');
     await page.screenshot({
@@ -75,21 +77,23 @@ try {
 
   // The loader GIF: the group with id "spin" turned one step per frame, then joined by ImageMagick.
   const { source, output, size, frames, delayCs } = LOADER;
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'loader-'));
-  await show(page, source, size, size);
-  const names = [];
-  for (let i = 0; i < frames; i += 1) {
-    await page.evaluate(
-      ([angle, c]) => document.getElementById('spin').setAttribute('transform', `rotate(${angle} ${c} ${c})`),
-      [(360 / frames) * i, size / 2],
-    );
-    const name = path.join(tmp, `frame${String(i).padStart(2, '0')}.png`);
-    await page.screenshot({ path: name, type: 'png', clip: { x: 0, y: 0, width: size, height: size } });
-    names.push(name);
+  if (only.length === 0 || only.includes(source)) {
+    const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'loader-'));
+    await show(page, source, size, size);
+    const names = [];
+    for (let i = 0; i < frames; i += 1) {
+      await page.evaluate(
+        ([angle, c]) => document.getElementById('spin').setAttribute('transform', `rotate(${angle} ${c} ${c})`),
+        [(360 / frames) * i, size / 2],
+      );
+      const name = path.join(tmp, `frame${String(i).padStart(2, '0')}.png`);
+      await page.screenshot({ path: name, type: 'png', clip: { x: 0, y: 0, width: size, height: size } });
+      names.push(name);
+    }
+    execFileSync('convert', ['-delay', String(delayCs), '-loop', '0', ...names, '-layers', 'Optimize', path.join(outDir, output)]);
+    fs.rmSync(tmp, { recursive: true, force: true });
+    console.log(output, fs.statSync(path.join(outDir, output)).size, 'bytes');
   }
-  execFileSync('convert', ['-delay', String(delayCs), '-loop', '0', ...names, '-layers', 'Optimize', path.join(outDir, output)]);
-  fs.rmSync(tmp, { recursive: true, force: true });
-  console.log(output, fs.statSync(path.join(outDir, output)).size, 'bytes');
 } finally {
   await browser.close();
 }

@@ -21,8 +21,6 @@ export const AUTH_TEXTS = {
   birthDateInvalid: 'Date of birth is invalid.',
   pictureInvalid: 'Profile picture must be a JPEG or PNG image.',
   profileSaved: 'Profile updated successfully.',
-  recoverMalformed: 'Mobile no. and new password must be sent as text.',
-  recovered: 'Your password has been changed. Please log in with the new password.',
 } as const;
 
 const MOBILE_PATTERN = /^01\d{9}$/;
@@ -91,21 +89,6 @@ export const authRoutes: RoutePlugin = async (app, { state }) => {
     });
     if (!student) return refusal(now, AUTH_TEXTS.mobileTaken, 409);
     return success(now, null, AUTH_TEXTS.registered, 201);
-  });
-
-  app.post('/api/Authentication/RecoverStudentAccount', async (request) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const { mobile, password } = body;
-    if (typeof mobile !== 'string' || typeof password !== 'string') {
-      return refusal(now, AUTH_TEXTS.recoverMalformed, 400);
-    }
-    const student = state.studentByMobile(mobile);
-    if (!student) return refusal(now, AUTH_TEXTS.mobileUnknown, 404);
-    if (password.length < MIN_PASSWORD_LENGTH) return refusal(now, AUTH_TEXTS.passwordShort, 400);
-    student.password = await hashPassword(password);
-    // Whoever held the old password loses the sessions it opened.
-    state.revokeSessions(student.studentId);
-    return success(now, null, AUTH_TEXTS.recovered);
   });
 
   app.get<{ Params: { fileName: string } }>(`/${PROFILE_IMAGE_PREFIX}:fileName`, async (request, reply) => {

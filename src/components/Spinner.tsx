@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 /** The large centred spinner a screen shows while its own request is out. */
 export function Spinner() {
   return (
-    <View style={styles.centre} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" />
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { preloadComponent } from '../platform/lazyComponent';
-import { LoginController, RegisterController } from '../screens/auth';
+import { preloadFormIcons } from '../screens/auth/AuthTextField';
+import { LoginController } from '../screens/auth/Login';
+import { RegisterController } from '../screens/auth/Register';
 import { SplashScreen, SplashView } from '../screens/home/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import { navOptionHandler } from './options';
@@ -15,8 +17,12 @@ const NavigatorContainer = lazyScreen(loadSignedInTree, 'NavigatorContainer', ()
 
 /** Only the splash starts a run; tests may start elsewhere. */
 export function RootStack({ initialRouteName = 'SplashScreen' }: { initialRouteName?: keyof RootStackParamList }) {
-  // The splash and the login form need none of the signed-in code: it comes while they show.
-  useEffect(() => preloadComponent(NavigatorContainer), []);
+  // The splash and the login form need none of the signed-in code: it comes while they show, and
+  // so do the forms' icons.
+  useEffect(() => {
+    preloadComponent(NavigatorContainer);
+    preloadFormIcons();
+  }, []);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navOptionHandler}>
       <Stack.Screen name="Login" component={LoginController} />

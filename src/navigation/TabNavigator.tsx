@@ -7,6 +7,7 @@ import { showContactAlert } from './contactAlert';
 import { EXAM_ROUTES } from './examRoutes';
 import { BalanceStack } from './stacks/BalanceStack';
 import { HomeStack } from './stacks/HomeStack';
+import { ProfileStack } from './stacks/ProfileStack';
 import { SettingStack } from './stacks/SettingStack';
 import type { TabParamList } from './types';
 
@@ -18,6 +19,7 @@ type IconProps = { focused: boolean };
 
 const icons = {
   Home: ({ focused }: IconProps) => <FontAwesome5 name="home" size={20} color={tint(focused)} />,
+  Profile: ({ focused }: IconProps) => <FontAwesome5 name="user-tie" size={20} color={tint(focused)} />,
   Balance: ({ focused }: IconProps) => <MaterialCommunityIcons name="cash-plus" size={25} color={tint(focused)} />,
   Settings: ({ focused }: IconProps) => <MaterialCommunityIcons name="email-fast" size={20} color={tint(focused)} />,
   More: ({ focused }: IconProps) => <AntDesign name="menu-fold" size={20} color={tint(focused)} />,
@@ -56,6 +58,7 @@ export function TabNavigator() {
         })}
         listeners={({ navigation }) => ({ tabPress: () => replaceHomeTop(navigation) })}
       />
+      <Tab.Screen name="Profile" component={ProfileStack} options={{ tabBarLabel: 'Profile', tabBarIcon: icons.Profile, tabBarButtonTestID: 'tab-Profile' }} />
       <Tab.Screen name="Balance" component={BalanceStack} options={{ tabBarLabel: 'Load Balance', tabBarIcon: icons.Balance, tabBarButtonTestID: 'tab-Balance' }} />
       <Tab.Screen
         name="Settings"

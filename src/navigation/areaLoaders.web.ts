@@ -6,5 +6,9 @@ type Loaders = { [Area in keyof typeof bundled]: () => Promise<ReturnType<(typeo
 export const areas: Loaders = {
   home: () => import('./areas/home'),
   exams: () => import('./areas/exams'),
+  results: () => import('./areas/results'),
+  content: () => import('./areas/content'),
   wallet: () => import('./areas/wallet'),
+  profile: () => import('./areas/profile'),
+  drawerPages: () => import('./areas/drawerPages'),
 };

@@ -82,6 +82,22 @@ export type BalanceStackParamList = { AddBalance: undefined };
 
 export type SettingStackParamList = { Setting: undefined; SettingDetail: undefined };
 
+/** What the verification screen is given: the number as typed, and where the flow goes once it is proven. */
+export type VerificationUser =
+  | { mobile: string; redirectTo: 'ConfirmPassword' }
+  | { mobile: string; redirectTo: 'Login'; name: string; email?: string | null; password: string };
+
+/**
+ * The password-recovery screens name these routes; no navigator of the app declares them, so only
+ * a navigator built for them (in tests) mounts the screens.
+ */
+export type RecoveryParamList = {
+  ForgotPassword: undefined;
+  Verification: { user: VerificationUser };
+  ConfirmPassword: undefined;
+  Login: undefined;
+};
+
 /** The props of a screen, one helper per navigator. */
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
 export type DrawerPageProps<T extends keyof DrawerParamList> = DrawerScreenProps<DrawerParamList, T>;
@@ -89,6 +105,7 @@ export type TabScreenProps<T extends keyof TabParamList> = BottomTabScreenProps<
 export type HomeStackScreenProps<T extends keyof HomeStackParamList> = NativeStackScreenProps<HomeStackParamList, T>;
 export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = NativeStackScreenProps<ProfileStackParamList, T>;
 export type BalanceStackScreenProps<T extends keyof BalanceStackParamList> = NativeStackScreenProps<BalanceStackParamList, T>;
+export type RecoveryScreenProps<T extends keyof RecoveryParamList> = NativeStackScreenProps<RecoveryParamList, T>;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

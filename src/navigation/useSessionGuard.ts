@@ -18,6 +18,8 @@ export interface SessionCheck {
   signedIn: boolean;
   /** The stored record, for screens that read it (none with the slice test). */
   record: SessionUser | null;
+  /** True once the check has ended, whichever way. */
+  checked: boolean;
 }
 
 /**
@@ -30,6 +32,7 @@ export function useSessionGuard(test: SessionTest = 'slice', goTo: 'replace' | '
   const [check, setCheck] = useState<SessionCheck>(() => ({
     signedIn: test === 'slice' && store.getState().auth.isAuthenticated,
     record: null,
+    checked: test === 'slice',
   }));
   const first = useRef({ test, goTo });
 
@@ -45,7 +48,7 @@ export function useSessionGuard(test: SessionTest = 'slice', goTo: 'replace' | '
       if (!active) return;
       const record = sessionRecordOf(text);
       const signedIn = how === 'storage' ? text !== null : record !== null;
-      setCheck({ signedIn, record });
+      setCheck({ signedIn, record, checked: true });
       if (!signedIn) toLogin();
     });
     return () => {

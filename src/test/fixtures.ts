@@ -1,4 +1,5 @@
 import type { SessionUser } from '../store/auth/types';
+import type { AnswerSheetQuestion, ExamQuestion } from '../store/exam/types';
 
 /** A session record as the login reply gives it, valid for an hour from `now`. */
 export function sessionUser(overrides: Partial<SessionUser> = {}, now = Date.now()): SessionUser {
@@ -16,4 +17,24 @@ export function sessionUser(overrides: Partial<SessionUser> = {}, now = Date.now
     extra: 'kept',
     ...overrides,
   };
+}
+
+/** Question `n` of an exam as the server sends it: unanswered, its options "A<n>" to "D<n>". */
+export function examQuestion(n: number, overrides: Partial<ExamQuestion> = {}): ExamQuestion {
+  return {
+    quesId: n,
+    quesTitle: `Question ${n}`,
+    ansOption1: `A${n}`,
+    ansOption2: `B${n}`,
+    ansOption3: `C${n}`,
+    ansOption4: `D${n}`,
+    correctAns: 1,
+    studentAns: 0,
+    ...overrides,
+  };
+}
+
+/** The same question as a graded answer sheet holds it: answers as numbers or text. */
+export function answeredQuestion(n: number, overrides: Partial<AnswerSheetQuestion> = {}): AnswerSheetQuestion {
+  return { ...examQuestion(n), ...overrides };
 }

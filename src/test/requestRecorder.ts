@@ -16,11 +16,13 @@ export interface Answer {
   text?: boolean;
   /** The answer waits until this settles: a slow reply, or with a promise that never settles, none. */
   after?: Promise<unknown>;
+  /** Given only to a request whose path begins with this, for requests that race each other. */
+  for?: string;
 }
 
 /**
- * A loopback HTTP server that records each request and answers with what the test queued
- * (or 200 with `{}` when nothing is queued).
+ * A loopback HTTP server that records each request and answers with the first queued answer
+ * meant for its path (or 200 with `{}` when none is queued).
  */
 export async function startRecorder() {
   const requests: RecordedRequest[] = [];
@@ -30,7 +32,9 @@ export async function startRecorder() {
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
       requests.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body });
-      const answer = answers.shift() ?? { body: {} };
+      const path = req.url ?? '';
+      const index = answers.findIndex((queued) => queued.for === undefined || path.startsWith(queued.for));
+      const answer = index >= 0 ? answers.splice(index, 1)[0] : { body: {} };
       void send(answer);
     });
     const send = async (answer: Answer) => {

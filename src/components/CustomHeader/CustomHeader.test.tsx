@@ -7,6 +7,7 @@ import { renderScreens, stackRoutes } from '../../test/renderScreens';
 import { recorderForFile } from '../../test/requestRecorder';
 import { putStored } from '../../test/secureStore';
 import { createAppStore } from '../../store/store';
+import { storageSettled } from '../../store/persistEnhancer';
 import { balanceText } from './balanceText';
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 import { HAND_IN_TEXT } from './handInText';
@@ -138,8 +139,13 @@ describe('the hand-in', () => {
     ['the empty text', ''],
     ['text that is not JSON', '{broken'],
   ])('with %s under "token", OK sends nothing', async (_, stored) => {
-    if (stored !== undefined) putStored('token', stored);
-    renderScreens({ Exam: headerScreen({ isTimer: true, examStatus: 'live', examData: questions }) }, [{ name: 'Exam' }], signedInStore());
+    // The sign-in writes its record first; the test's value replaces it.
+    const store = signedInStore();
+    await storageSettled();
+    const { __memory } = jest.requireMock('expo-secure-store') as { __memory: Map<string, string> };
+    if (stored === undefined) __memory.delete('token');
+    else putStored('token', stored);
+    renderScreens({ Exam: headerScreen({ isTimer: true, examStatus: 'live', examData: questions }) }, [{ name: 'Exam' }], store);
     fireEvent.press(screen.getByText('Finish'));
     pressOk();
     await act(async () => {

@@ -83,7 +83,8 @@ export function CustomHeader(props: CustomHeaderProps) {
             style={styles.pill}
             onPress={() => dispatch(getBalancefromServer())}
             accessibilityRole="button"
-            accessibilityLabel="Refresh balance"
+            // The shown balance leads the name, so what is seen is what a screen reader says.
+            accessibilityLabel={`${balance} Refresh balance`}
             testID="balance-pill"
           >
             <RVText content={balance} style={styles.balance} />

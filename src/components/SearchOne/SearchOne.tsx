@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { KeyboardAvoidingView, Platform, Pressable, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, Keyboard, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
 
 export interface SearchOneProps {
   placeholder?: string;
@@ -8,12 +9,19 @@ export interface SearchOneProps {
 
 /** The rounded search field under the header's title; every change is passed on whole, at once. */
 export function SearchOne({ placeholder, searchHander }: SearchOneProps) {
+  const input = useRef<TextInput>(null);
+  // A press around the field puts the keyboard away. In a browser the click into the field itself
+  // reaches this touch area too, and must not take the focus it just gave.
+  const dismiss = (event: GestureResponderEvent) => {
+    if ((event.target as unknown) !== input.current) Keyboard.dismiss();
+  };
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable onPress={dismiss} accessible={false}>
         <View style={styles.field}>
           <MaterialIcons name="search" size={20} color="#fff" style={styles.icon} />
           <TextInput
+            ref={input}
             style={styles.input}
             placeholder={placeholder}
             placeholderTextColor="#fff"

@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal, Surface, Text } from 'react-native-paper';
+import { Button, Portal, Surface, Text } from 'react-native-paper';
 
 export type ToastStatus = 'error' | 'success' | 'warning' | 'info';
 
@@ -14,7 +14,18 @@ interface ShownToast extends ToastOptions {
   id: number;
 }
 
+/** The toast at the foot of the screen: a message, a button "Ok", red or green. */
+export interface BottomToastOptions {
+  message: string;
+  tone: 'error' | 'success';
+}
+
+interface ShownBottomToast extends BottomToastOptions {
+  id: number;
+}
+
 const TOAST_MS = 4000;
+const BOTTOM_TOAST_MS = 3000;
 
 const BACKGROUND: Record<ToastStatus, string> = {
   error: '#c62828',
@@ -23,26 +34,62 @@ const BACKGROUND: Record<ToastStatus, string> = {
   info: '#0277bd',
 };
 
-const ToastContext = createContext<((options: ToastOptions) => void) | null>(null);
+interface ToastApi {
+  show: (options: ToastOptions) => void;
+  bottom: (options: BottomToastOptions) => void;
+}
 
-/** The kit's toast: a title, a status colour and a description; a new toast replaces the shown one. */
+const ToastContext = createContext<ToastApi | null>(null);
+
+/** Hides a shown toast after `ms`, unless a newer one took its place. */
+function useExpiry<T extends { id: number }>(shown: T | null, setShown: (update: (current: T | null) => T | null) => void, ms: number) {
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => setShown((current) => (current?.id === shown.id ? null : current)), ms);
+    return () => clearTimeout(timer);
+  }, [shown, setShown, ms]);
+}
+
+/**
+ * Both toast forms: the kit's toast (a title, a status colour and a description) and the toast at
+ * the foot of the screen with "Ok". A new toast of a form replaces the shown one of that form.
+ */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [toast, setToast] = useState<ShownToast | null>(null);
+  const [bottomToast, setBottomToast] = useState<ShownBottomToast | null>(null);
   const nextId = useRef(1);
 
-  const show = useCallback((options: ToastOptions) => {
-    setToast({ ...options, id: nextId.current++ });
-  }, []);
+  const api = useMemo<ToastApi>(
+    () => ({
+      show: (options) => setToast({ ...options, id: nextId.current++ }),
+      bottom: (options) => setBottomToast({ ...options, id: nextId.current++ }),
+    }),
+    [],
+  );
 
-  useEffect(() => {
-    if (!toast) return undefined;
-    const timer = setTimeout(() => setToast((shown) => (shown?.id === toast.id ? null : shown)), TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [toast]);
+  useExpiry(toast, setToast, TOAST_MS);
+  useExpiry(bottomToast, setBottomToast, BOTTOM_TOAST_MS);
 
   return (
-    <ToastContext.Provider value={show}>
+    <ToastContext.Provider value={api}>
       {children}
+      {bottomToast ? (
+        <Portal>
+          <View pointerEvents="box-none" style={styles.foot}>
+            <Surface
+              key={bottomToast.id}
+              testID="bottom-toast"
+              accessibilityRole="alert"
+              style={[styles.bottomToast, { backgroundColor: BACKGROUND[bottomToast.tone] }]}
+            >
+              <Text style={styles.bottomMessage}>{bottomToast.message}</Text>
+              <Button textColor="#fff" compact onPress={() => setBottomToast(null)}>
+                Ok
+              </Button>
+            </Surface>
+          </View>
+        </Portal>
+      ) : null}
       {toast ? (
         <Portal>
           <View pointerEvents="none" style={styles.place}>
@@ -62,10 +109,10 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   );
 }
 
-export function useToast() {
-  const show = useContext(ToastContext);
-  if (!show) throw new Error('useToast needs a ToastProvider');
-  return useMemo(() => ({ show }), [show]);
+export function useToast(): ToastApi {
+  const api = useContext(ToastContext);
+  if (!api) throw new Error('useToast needs a ToastProvider');
+  return api;
 }
 
 const styles = StyleSheet.create({
@@ -73,4 +120,7 @@ const styles = StyleSheet.create({
   toast: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14, maxWidth: 480, width: '100%' },
   title: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
   description: { color: '#fff', fontSize: 14, marginTop: 2 },
+  foot: { position: 'absolute', bottom: 72, left: 16, right: 16, alignItems: 'center' },
+  bottomToast: { borderRadius: 8, paddingLeft: 14, paddingRight: 4, paddingVertical: 4, maxWidth: 480, width: '100%', flexDirection: 'row', alignItems: 'center' },
+  bottomMessage: { color: '#fff', fontSize: 14, flex: 1 },
 });

@@ -1,2 +1,2 @@
 export { ToastProvider, useToast } from './Toast';
-export type { ToastOptions, ToastStatus } from './Toast';
+export type { BottomToastOptions, ToastOptions, ToastStatus } from './Toast';

@@ -23,6 +23,20 @@ const ArchieveExamConfirmController = lazyScreen(areas.exams, 'ArchieveExamConfi
 const ArchiveExamController = lazyScreen(areas.exams, 'ArchiveExamController');
 const ArchieveExamResultController = lazyScreen(areas.exams, 'ArchieveExamResultController');
 
+const LiveExamResultScreen = lazyScreen(areas.results, 'LiveExamResultScreen');
+const MeritListScreen = lazyScreen(areas.results, 'MeritListScreen');
+const AnswerSheetScreen = lazyScreen(areas.results, 'AnswerSheetScreen');
+
+const SubjectCategoryController = lazyScreen(areas.content, 'SubjectCategoryController');
+const SubjectCategoryDetailController = lazyScreen(areas.content, 'SubjectCategoryDetailController');
+const VarsityController = lazyScreen(areas.content, 'VarsityController');
+const VarsityDetailController = lazyScreen(areas.content, 'VarsityDetailController');
+const VarsityUnitScreen = lazyScreen(areas.content, 'VarsityUnitScreen');
+const VarsitySessionScreen = lazyScreen(areas.content, 'VarsitySessionScreen');
+const VarsityQuesScreen = lazyScreen(areas.content, 'VarsityQuesScreen');
+const BlogListScreen = lazyScreen(areas.content, 'BlogListScreen');
+const BlogDetailScreen = lazyScreen(areas.content, 'BlogDetailScreen');
+
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={navOptionHandler}>
@@ -38,6 +52,18 @@ export function HomeStack() {
       <Stack.Screen name="ArchieveExamConfirm" component={ArchieveExamConfirmController} />
       <Stack.Screen name="ArchieveExam" component={ArchiveExamController} />
       <Stack.Screen name="ArchieveExamResult" component={ArchieveExamResultController} />
+      <Stack.Screen name="LiveExamResult" component={LiveExamResultScreen} />
+      <Stack.Screen name="MeritList" component={MeritListScreen} />
+      <Stack.Screen name="AnswerSheet" component={AnswerSheetScreen} />
+      <Stack.Screen name="SubjectCategory" component={SubjectCategoryController} />
+      <Stack.Screen name="SubjectCategoryDetail" component={SubjectCategoryDetailController} />
+      <Stack.Screen name="Varsities" component={VarsityController} />
+      <Stack.Screen name="VarsityDetail" component={VarsityDetailController} />
+      <Stack.Screen name="VarsityUnits" component={VarsityUnitScreen} />
+      <Stack.Screen name="VarsitySessions" component={VarsitySessionScreen} />
+      <Stack.Screen name="VarsityQues" component={VarsityQuesScreen} />
+      <Stack.Screen name="BlogList" component={BlogListScreen} />
+      <Stack.Screen name="BlogDetail" component={BlogDetailScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,9 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
+import { preloadComponent } from '../../platform/lazyComponent';
 
 export interface AuthTextFieldProps {
   icon: ReactNode;
@@ -46,6 +48,15 @@ export function AuthTextField({ icon, placeholder, value, onChangeText, onBlur, 
 }
 
 export const fieldIcon = (name: 'person' | 'lock') => <MaterialIcons name={name} size={22} color="#555" />;
+
+/**
+ * The web build fetches an icon set with its first icon; the account forms' sets are asked for
+ * ahead (while the splash shows), so the forms draw their icons at once.
+ */
+export function preloadFormIcons(): void {
+  preloadComponent(MaterialIcons);
+  preloadComponent(FontAwesome);
+}
 
 /** A masked password field with its eye icon. */
 export function PasswordField(props: { placeholder: string; value: string | undefined; onChangeText: (text: string) => void; shown: boolean; onToggle: () => void }) {

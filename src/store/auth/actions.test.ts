@@ -32,7 +32,7 @@ describe('requests', () => {
     ['login', () => actions.login({ userName: '017', password: 'pw' }), 'POST', '/api/Authentication/LoginStudent', '{"userName":"017","password":"pw"}'],
     ['checkExistUser', () => actions.checkExistUser('01 7/ä'), 'GET', '/api/Authentication/IsStudentExist/01%207%2F%C3%A4', ''],
     ['signup', () => actions.signup({ name: 'N', mobile: '017', password: 'pw' }), 'POST', '/api/Authentication/RegisterStudent', '{"name":"N","mobile":"017","password":"pw"}'],
-    ['recoverAccount', () => actions.recoverAccount({ mobile: '017', password: 'pw' }), 'POST', '/api/Authentication/RecoverStudentAccount', '{"mobile":"017","password":"pw"}'],
+    ['recoverAccount', () => actions.recoverAccount({ mobile: '017', password: 'pw', smsToken: 'proof' }), 'POST', '/api/Authentication/RecoverStudentAccount', '{"mobile":"017","password":"pw","smsToken":"proof"}'],
     ['updateStudentProfile', () => actions.updateStudentProfile({ studentId: 1, name: 'N' }), 'POST', '/api/Authentication/UpdateStudentProfile', '{"studentId":1,"name":"N"}'],
     ['updateBalance (live)', () => actions.updateBalance({ transactionType: 'Sub', amount: 20 }), 'POST', '/api/Transaction/UpdateBalance', '{"transactionType":"Sub","amount":20}'],
     ['updateBalance (archive)', () => actions.updateBalance({ studentId: 9, transactionType: 'Sub', amount: '15' }), 'POST', '/api/Transaction/UpdateBalance', '{"studentId":9,"transactionType":"Sub","amount":"15"}'],
@@ -142,7 +142,7 @@ describe('failures of the existence check, registration and recovery', () => {
   const cases = [
     ['checkExistUser', () => actions.checkExistUser('017')],
     ['signup', () => actions.signup({ name: 'n', mobile: '017', password: 'pass' })],
-    ['recoverAccount', () => actions.recoverAccount({})],
+    ['recoverAccount', () => actions.recoverAccount({ mobile: '017', password: 'pass' })],
   ] as const;
 
   test.each(cases)('%s with HTTP 500 and a text body reports that text and status', async (_, make) => {

@@ -12,7 +12,19 @@ export interface LoginBody {
 export interface SignupBody {
   name: string;
   mobile: string;
+  /** Sent only by a registration that verified the number by sms. */
+  email?: string | null;
   password: string;
+}
+
+/**
+ * A new password for a forgotten one: the number the existence check answered, the password, and
+ * the SMS service's proof that the number was confirmed (never put in a URL or a log).
+ */
+export interface RecoverAccountBody {
+  mobile: string;
+  password: string;
+  smsToken?: string;
 }
 
 export interface UpdateBalanceBody {
@@ -107,7 +119,7 @@ export const signup: (body: SignupBody) => Thunk = statusRequest(
   'Registration',
 );
 
-export const recoverAccount: (body: unknown) => Thunk = statusRequest(
+export const recoverAccount: (body: RecoverAccountBody) => Thunk = statusRequest(
   'api/Authentication/RecoverStudentAccount',
   'RECOVER_PASSWORD',
   'Recovery',

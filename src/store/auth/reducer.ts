@@ -46,6 +46,11 @@ function withBalance(state: AuthState, balance: (old: SessionUser) => SessionUse
   return state.user ? { ...state.user, balance: balance(state.user) } : undefined;
 }
 
+/** What a profile update's reply tells the student: its message, or its errors when refused, and its code. */
+export function profileReplyOutcome(reply: ReplyEnvelope<SessionUser>): { message: string | undefined; statusCode: number | undefined } {
+  return { message: reply.status === true ? reply.message : errorText(reply.errors), statusCode: reply.statusCode };
+}
+
 export function authReucer(state: AuthState = authInitialState, action: StoreAction): AuthState {
   switch (action.type) {
     case 'SET_USER': {
@@ -103,16 +108,9 @@ export function authReucer(state: AuthState = authInitialState, action: StoreAct
     }
     case 'UPDATE_STUDENT_PROFILE': {
       const reply: ReplyEnvelope<SessionUser> = action.payload?.data ?? {};
-      if (reply.status === true) {
-        return { ...state, user: reply.data ?? undefined, message: reply.message, statusCode: reply.statusCode, isLoading: false };
-      }
-      return {
-        ...state,
-        user: state.user ? { ...state.user } : undefined,
-        message: errorText(reply.errors),
-        statusCode: reply.statusCode,
-        isLoading: false,
-      };
+      const outcome = profileReplyOutcome(reply);
+      if (reply.status === true) return { ...state, user: reply.data ?? undefined, ...outcome, isLoading: false };
+      return { ...state, user: state.user ? { ...state.user } : undefined, ...outcome, isLoading: false };
     }
     case 'RECOVER_PASSWORD': {
       const { message, statusCode, timestamp } = action.payload ?? {};

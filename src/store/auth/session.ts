@@ -2,6 +2,7 @@ import { setAuthToken } from '../../api/client';
 import type { Dispatch } from '../request';
 import { storage } from '../../platform/storage';
 import { logFailure } from '../../api/log';
+import { storageSettled } from '../persistEnhancer';
 import { TOKEN_KEY } from './persistence';
 import type { SessionUser } from './types';
 
@@ -31,9 +32,13 @@ export function sessionRecordOf(text: string | null | undefined): SessionUser | 
   return record as SessionUser;
 }
 
-/** The text stored under "token", or null when nothing is stored or the read fails. */
+/**
+ * The text stored under "token", or null when nothing is stored or the read fails. It waits for
+ * the writes already started, so a read right after a logout sees the emptied session.
+ */
 export async function readStoredToken(): Promise<string | null> {
   try {
+    await storageSettled();
     return await storage.getItem(TOKEN_KEY);
   } catch (failure) {
     logFailure(failure, 'Storage');

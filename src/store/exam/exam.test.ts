@@ -1,3 +1,4 @@
+import { examQuestion } from '../../test/fixtures';
 import { recorderForFile } from '../../test/requestRecorder';
 import type { StoreAction } from '../actionTypes';
 import * as actions from './actions';
@@ -6,7 +7,7 @@ import { examInitialState, examReducer, type ExamState } from './reducer';
 
 const NOW = 1_750_000_000_000;
 const exam = { examId: 7, examName: 'Physics 1', duration: '1,30' };
-const question = { quesId: 1, quesTitle: 'Q', ansOption1: 'a', ansOption2: 'b', ansOption3: 'c', ansOption4: 'd', correctAns: 2, studentAns: 0 as const };
+const question = examQuestion(1, { correctAns: 2 });
 
 describe('the duration rule', () => {
   test.each([

@@ -12,7 +12,7 @@ export interface AlertModalScreenProps {
 /** The update alert. */
 export function AlertModalScreen({ showModal, closeHandler, updateAppHandler }: AlertModalScreenProps) {
   return (
-    <Modal transparent visible={showModal} animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible={showModal} animationType="none" onRequestClose={() => undefined} accessibilityLabel="Update Quorvane">
       <View style={popupStyles.backdrop}>
         <View style={popupStyles.card}>
           <Pressable style={popupStyles.closeCorner} accessibilityRole="button" accessibilityLabel="Close" onPress={closeHandler}>

@@ -23,7 +23,7 @@ export interface LoaderModalScreenProps {
 export function LoaderModalScreen({ showModal, imageType, imageUri, imageHeight, isLoop, content, url, closeHandler }: LoaderModalScreenProps) {
   return (
     // Neither a tap outside nor the back key closes it: only the cross, through the caller.
-    <Modal transparent visible={showModal} animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible={showModal} animationType="none" onRequestClose={() => undefined} accessibilityLabel={content || 'Loading'}>
       <View style={popupStyles.backdrop}>
         <View style={popupStyles.card} testID="loader-popup">
           <Pressable

@@ -11,7 +11,7 @@ export interface ModalPopUpScreenProps {
 
 export function ModalPopUpScreen({ showModal, imageUri, content, url, closeHandler }: ModalPopUpScreenProps) {
   return (
-    <Modal transparent visible={showModal} animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible={showModal} animationType="none" onRequestClose={() => undefined} accessibilityLabel={content || 'Message'}>
       <View style={popupStyles.backdrop}>
         <View style={popupStyles.card}>
           <View style={styles.top}>

@@ -7,7 +7,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -15,7 +14,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button } from 'react-native-paper';
+import { CheckBoxItem } from '../../../components/CheckBoxItem';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { LinearBackground } from '../../../components/layouts';
 import { COLOR } from '../../../config/color';
@@ -72,19 +72,7 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
                     onChangeText={props.balanceHandler}
                   />
                 </View>
-                {/* The kit's Checkbox.Item reports no checked state to assistive technology on the web. */}
-                <Pressable
-                  style={[styles.terms, styles.termsRow]}
-                  onPress={props.termsHandler}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel="I read & agree to the"
-                  aria-checked={props.terms}
-                >
-                  <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-                    <Checkbox.Android status={props.terms ? 'checked' : 'unchecked'} />
-                  </View>
-                  <Text style={styles.small}>I read &amp; agree to the</Text>
-                </Pressable>
+                <CheckBoxItem label="I read & agree to the" checked={props.terms} onPress={props.termsHandler} style={styles.terms} labelStyle={styles.small} />
                 <View style={styles.links}>
                   {LINKS.map(([label, route]) => (
                     <Text key={route} style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate(route)}>
@@ -100,7 +88,13 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
-      <Modal visible={props.showModal} animationType="slide" onRequestClose={() => props.setModalHandler(false)}>
+      {/* In the browser a sliding modal is, while it slides, a box marked modal with no dialog role. */}
+      <Modal
+        visible={props.showModal}
+        animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+        onRequestClose={() => props.setModalHandler(false)}
+        accessibilityLabel="Payment"
+      >
         <View style={styles.fill}>
           {props.myScript ? (
             <PaymentWebView
@@ -111,7 +105,7 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
               onNavigationStateChange={props.handleResponse}
             />
           ) : null}
-          {props.isWebViewLoading ? <ActivityIndicator size="large" style={styles.spinner} testID="payment-spinner" /> : null}
+          {props.isWebViewLoading ? <ActivityIndicator size="large" style={styles.spinner} testID="payment-spinner" accessibilityLabel="Loading" /> : null}
         </View>
       </Modal>
     </LinearBackground>
@@ -125,7 +119,6 @@ const styles = StyleSheet.create({
   addon: { paddingHorizontal: 10, paddingVertical: 8, borderRightWidth: 1, borderRightColor: COLOR.APP_PRIMARY_COLOR },
   amount: { flex: 1, paddingVertical: 8, fontSize: 16 },
   terms: { paddingHorizontal: 0, paddingVertical: 2, marginTop: 8 },
-  termsRow: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: 13, textAlign: 'left' },
   links: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 12 },
   link: { fontSize: 12, color: '#1565c0', textDecorationLine: 'underline' },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { RadioButton } from 'react-native-paper';
+import { RadioOption } from '../../../components/RadioOption';
 import { RVText } from '../../../components/RVText';
 import type { ExamQuestion } from '../../../store/exam/types';
 
@@ -20,16 +21,21 @@ export interface QuestionAnsDetailScreenProps {
 
 const VALUES = ['1', '2', '3', '4'] as const;
 
+/** A row's height until the browser has drawn it once; from then on it keeps the drawn one. */
+export const ROW_HEIGHT_HINT = 200;
+
 /** One question and its four options; redrawn only when its own inputs change. */
 export const QuestionAnsDetailScreen = memo(function QuestionAnsDetailScreen(props: QuestionAnsDetailScreenProps) {
   const options = [props.ansOption1, props.ansOption2, props.ansOption3, props.ansOption4];
+  const chosen = String(props.studentAns);
+  const choose = (value: string) => props.changeHandler(props.quesId, value as ExamQuestion['studentAns']);
   return (
-    <View style={styles.question}>
+    <View style={[styles.question, offScreenRow]}>
       <RVText content={`${props.serial}.${props.quesTitle}`} style={styles.title} />
-      <View accessibilityLabel="Live Exam">
-        <RadioButton.Group value={String(props.studentAns)} onValueChange={(value) => props.changeHandler(props.quesId, value as ExamQuestion['studentAns'])}>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Live Exam">
+        <RadioButton.Group value={chosen} onValueChange={choose}>
           {VALUES.map((value, index) => (
-            <RadioButton.Item key={value} value={value} label={String(options[index] ?? '')} position="leading" style={styles.option} labelStyle={styles.optionLabel} />
+            <RadioOption key={value} label={String(options[index] ?? '')} checked={chosen === value} onPress={() => choose(value)} />
           ))}
         </RadioButton.Group>
       </View>
@@ -37,9 +43,14 @@ export const QuestionAnsDetailScreen = memo(function QuestionAnsDetailScreen(pro
   );
 });
 
+/*
+ * In the browser a row off screen takes no part in a choice's layout, paint and hit testing, yet
+ * stays in the page for assistive technology and find-in-page.
+ */
+const offScreenRow =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT_HINT}px` } as unknown as ViewStyle) : undefined;
+
 const styles = StyleSheet.create({
   question: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 10, padding: 10 },
   title: { fontWeight: 'bold', marginBottom: 4 },
-  option: { paddingVertical: 2 },
-  optionLabel: { textAlign: 'left' },
 });

@@ -1,37 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ExamQuestion } from '../../../store/exam/types';
 import { createAppStore } from '../../../store/store';
-import { sessionUser } from '../../../test/fixtures';
+import { examQuestion as question, sessionUser } from '../../../test/fixtures';
+import { rowRenders } from '../../../test/rowRenders';
 import { renderScreens } from '../../../test/renderScreens';
 import { recorderForFile } from '../../../test/requestRecorder';
 import { LiveExamController } from '../live/LiveExam/LiveExamController';
 import { chooseAnswer } from './useExamQuestions';
 
 // Every question row reports its renders, so a test can count which rows a choice redraws.
-const mockRendered: string[] = [];
-jest.mock('./QuestionAnsDetailScreen', () => {
-  const actual = jest.requireActual('./QuestionAnsDetailScreen');
-  const react = jest.requireActual('react');
-  const onRender = (id: string) => mockRendered.push(id);
-  const Row = actual.QuestionAnsDetailScreen.type;
-  return {
-    ...actual,
-    QuestionAnsDetailScreen: react.memo((props: { quesId: string }) =>
-      react.createElement(react.Profiler, { id: String(props.quesId), onRender }, react.createElement(Row, props)),
-    ),
-  };
-});
-
-const question = (n: number): ExamQuestion => ({
-  quesId: n,
-  quesTitle: `Question ${n}`,
-  ansOption1: `A${n}`,
-  ansOption2: `B${n}`,
-  ansOption3: `C${n}`,
-  ansOption4: `D${n}`,
-  correctAns: 1,
-  studentAns: 0,
-});
+jest.mock('./QuestionAnsDetailScreen', () => require('../../../test/rowRenders').countingRows(jest.requireActual('./QuestionAnsDetailScreen')));
 
 describe('the choice handler', () => {
   test('a later choice replaces the earlier; other records keep their identity', () => {
@@ -60,9 +38,9 @@ describe('the exam screen', () => {
     const questions = Array.from({ length: 200 }, (_, i) => question(i + 1));
     await sit(questions);
     expect(screen.getByText('3.Question 3')).toBeTruthy();
-    mockRendered.length = 0;
+    rowRenders.length = 0;
     fireEvent.press(screen.getByText('C117'));
-    expect([...new Set(mockRendered)]).toEqual(['117']);
+    expect([...new Set(rowRenders)]).toEqual(['117']);
   });
 
   test('a list an earlier exam left in the slice is never shown', async () => {

@@ -3,23 +3,14 @@ import { Alert, DeviceEventEmitter, Text } from 'react-native';
 import { SITE } from '../../../config/site';
 import type { ExamQuestion } from '../../../store/exam/types';
 import { createAppStore } from '../../../store/store';
-import { sessionUser } from '../../../test/fixtures';
+import { examQuestion, sessionUser } from '../../../test/fixtures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { deadAddress, recorderForFile, type Answer } from '../../../test/requestRecorder';
 import { putStored } from '../../../test/secureStore';
 import { LiveExamController } from '../live/LiveExam/LiveExamController';
 
 const recorded = recorderForFile();
-const questions: ExamQuestion[] = [1, 2].map((n) => ({
-  quesId: n,
-  quesTitle: `Question ${n}`,
-  ansOption1: `A${n}`,
-  ansOption2: `B${n}`,
-  ansOption3: `C${n}`,
-  ansOption4: `D${n}`,
-  correctAns: 1,
-  studentAns: 0,
-}));
+const questions: ExamQuestion[] = [1, 2].map((n) => examQuestion(n));
 const List = () => <Text>exam list</Text>;
 const Home = () => <Text>home</Text>;
 

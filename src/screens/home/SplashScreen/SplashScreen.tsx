@@ -7,8 +7,7 @@ import { LinearBackground } from '../../../components/layouts';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { readStoredSession, restoreSession } from '../../../store/auth/session';
 import { useAppDispatch } from '../../../store/hooks';
-
-export const SPLASH_MS = 2000;
+import { SPLASH_DELAY_MS } from './splashDelay';
 
 type Props = RootStackScreenProps<'SplashScreen'>;
 
@@ -27,7 +26,7 @@ export function SplashScreen({ navigation }: Props) {
       }
       restoreSession(user, dispatch);
       navigation.replace('HomeApp');
-    }, SPLASH_MS);
+    }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [dispatch, navigation]);
 
@@ -42,7 +41,7 @@ export function SplashView({ spinning }: { spinning: boolean }) {
       <View style={styles.upper}>
         <SplashGraduation width="100%" height={220} style={styles.graduation} />
         <Logo width={250} height={60} />
-        {spinning ? <ActivityIndicator size="large" color="#22226d" style={styles.spinner} testID="splash-spinner" /> : null}
+        {spinning ? <ActivityIndicator size="large" color="#22226d" style={styles.spinner} testID="splash-spinner" accessibilityLabel="Loading" /> : null}
       </View>
     </LinearBackground>
   );

@@ -1,1 +1,2 @@
 export { SplashScreen, SplashView } from './SplashScreen';
+export { SPLASH_DELAY_MS } from './splashDelay';

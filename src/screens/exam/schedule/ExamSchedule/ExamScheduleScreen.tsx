@@ -18,6 +18,7 @@ export function ExamScheduleScreen({ exams, route }: ExamScheduleScreenProps) {
       <CustomHeader navigation={navigation} title={route.params.catName} />
       {exams.length > 0 ? (
         <FlatList
+          tabIndex={0}
           data={exams}
           keyExtractor={(exam) => String(exam.examId)}
           renderItem={({ item }) => (

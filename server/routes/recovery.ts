@@ -1,0 +1,36 @@
+import { isRecord, refusal, success } from '../envelope';
+import { hashPassword } from '../password';
+import type { RoutePlugin } from '../plugin';
+import { smsStandInOf } from '../smsStandIn';
+import { AUTH_TEXTS, MIN_PASSWORD_LENGTH } from './auth';
+
+export const RECOVERY_TEXTS = {
+  malformed: 'Mobile no. and new password must be sent as text.',
+  unproven: 'Please verify your mobile no. by sms before changing the password.',
+  recovered: 'Your password has been changed. Please log in with the new password.',
+} as const;
+
+/**
+ * A new password for a forgotten one. The body must carry the SMS service's proof (`smsToken`)
+ * that whoever sends it confirmed a code sent to "+88" and this number.
+ */
+export const recoveryRoutes: RoutePlugin = async (app, { state }) => {
+  const { now } = state;
+  const sms = smsStandInOf(state);
+
+  app.post('/api/Authentication/RecoverStudentAccount', async (request) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const { mobile, password, smsToken } = body;
+    if (typeof mobile !== 'string' || typeof password !== 'string') return refusal(now, RECOVERY_TEXTS.malformed, 400);
+    const student = state.studentByMobile(mobile);
+    if (!student) return refusal(now, AUTH_TEXTS.mobileUnknown, 404);
+    if (password.length < MIN_PASSWORD_LENGTH) return refusal(now, AUTH_TEXTS.passwordShort, 400);
+    if (!sms.provesNumber(smsToken, `+88${mobile}`)) return refusal(now, RECOVERY_TEXTS.unproven, 401);
+    // Used up before the hashing, so the same proof cannot change the password twice meanwhile.
+    sms.spendProof(smsToken as string);
+    student.password = await hashPassword(password);
+    // Whoever held the old password loses the sessions it opened.
+    state.revokeSessions(student.studentId);
+    return success(now, null, RECOVERY_TEXTS.recovered);
+  });
+};

@@ -1,0 +1,1 @@
+export { CheckBoxItem, type CheckBoxItemProps } from './CheckBoxItem';

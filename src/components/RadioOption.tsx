@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+export interface RadioOptionProps {
+  label: string;
+  checked: boolean;
+  onPress?: () => void;
+  /** Shown as chosen or not, but a tap changes nothing. */
+  disabled?: boolean;
+}
+
+/**
+ * One option of a radio group: a single radio named by its label, with its checked state. The
+ * kit's own radio item draws a second radio (with a live region) inside the first, so the circle
+ * here is drawn plainly and hidden from assistive technology.
+ */
+export function RadioOption({ label, checked, onPress, disabled }: RadioOptionProps) {
+  const { colors } = useTheme();
+  const color = disabled ? colors.onSurfaceDisabled : checked ? colors.primary : colors.onSurfaceVariant;
+  return (
+    <Pressable
+      style={styles.option}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      aria-disabled={disabled}
+    >
+      <View style={[styles.circle, { borderColor: color }]} aria-hidden importantForAccessibility="no-hide-descendants">
+        {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
+      </View>
+      <Text variant="bodyLarge" style={[styles.label, { color: disabled ? colors.onSurfaceDisabled : colors.onSurface }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2, paddingHorizontal: 16 },
+  circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, margin: 8, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  label: { flexGrow: 1, flexShrink: 1, textAlign: 'left' },
+});

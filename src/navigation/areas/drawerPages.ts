@@ -1,0 +1,2 @@
+// The information pages the drawer opens.
+export { AboutScreen, CopyRightScreen, PaymentPartnerScreen, PrivacyPolicyScreen, RefundPolicyScreen, TermsPolicyScreen } from '../../screens/info';

@@ -1,0 +1,2 @@
+// The student's profile.
+export { ProfileController } from '../../screens/profile/Profile';

@@ -1,0 +1,2 @@
+export { ConfirmController } from './ConfirmController';
+export { ConfirmScreen } from './ConfirmScreen';

@@ -1,0 +1,2 @@
+export { VerificationPhoneController } from './VerificationPhoneController';
+export { VerificationPhoneScreen } from './VerificationPhoneScreen';

@@ -1,0 +1,2 @@
+export { BlogDetailScreen } from './BlogDetailScreen';
+export { BlogPostDetail } from './BlogPostDetail';

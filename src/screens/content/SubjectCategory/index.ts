@@ -1,0 +1,2 @@
+export { SubjectCategoryController } from './SubjectCategoryController';
+export { SubjectCategoryScreen } from './SubjectCategoryScreen';

@@ -1,0 +1,2 @@
+export { SubjectCategoryDetailController } from './SubjectCategoryDetailController';
+export { SubjectCategoryDetailScreen } from './SubjectCategoryDetailScreen';

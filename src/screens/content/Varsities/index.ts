@@ -1,0 +1,2 @@
+export { VarsityController } from './VarsityController';
+export { VarsityScreen } from './VarsityScreen';

@@ -1,0 +1,2 @@
+export { VarsityDetailController } from './VarsityDetailController';
+export { VarsityDetailScreen } from './VarsityDetailScreen';

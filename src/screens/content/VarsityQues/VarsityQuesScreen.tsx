@@ -1,0 +1,42 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { messageOf } from '../../../api/log';
+import { CustomHeader } from '../../../components/CustomHeader';
+import type { HomeStackScreenProps } from '../../../navigation/types';
+import { useSessionGuard } from '../../../navigation/useSessionGuard';
+import { showAlert } from '../../../platform/alert';
+import { PdfView } from '../../../platform/PdfView';
+import { textOf } from '../rows';
+import { NOT_A_WEB_ADDRESS, pdfAddress } from './pdfAddress';
+
+type Props = HomeStackScreenProps<'VarsityQues'>;
+
+export function pdfErrorAlert(error: unknown): void {
+  showAlert('Error PDF Viewer', `Something happened!${messageOf(error)}`, [{ text: 'OK' }]);
+}
+
+/** One question paper as PDF. */
+export function VarsityQuesScreen({ route }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { signedIn } = useSessionGuard('storage', 'replace');
+  const { width, height } = useWindowDimensions();
+  const { question } = route.params;
+  const address = pdfAddress(question.pdfFilePath);
+
+  useEffect(() => {
+    if (signedIn && address === null) pdfErrorAlert(NOT_A_WEB_ADDRESS);
+  }, [address, signedIn]);
+
+  return (
+    <View style={styles.fill}>
+      <CustomHeader navigation={navigation} title={textOf(question.quesBankSession)} />
+      {signedIn && address !== null ? <PdfView uri={address} style={[styles.pdf, { width, height }]} onError={pdfErrorAlert} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f3f5f9' },
+  pdf: { marginTop: 8 },
+});

@@ -1,0 +1,1 @@
+export { VarsityQuesScreen } from './VarsityQuesScreen';

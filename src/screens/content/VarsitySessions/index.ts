@@ -1,0 +1,2 @@
+export { VarsitySessionList } from './VarsitySessionList';
+export { VarsitySessionScreen } from './VarsitySessionScreen';

@@ -1,0 +1,2 @@
+export { VarsityUnitList } from './VarsityUnitList';
+export { VarsityUnitScreen } from './VarsityUnitScreen';

@@ -1,0 +1,17 @@
+/** The records of a list the server sent; anything that is not a list, or not a record in it, is left out. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((row): row is T => row !== null && typeof row === 'object' && !Array.isArray(row));
+}
+
+/** A field shown as text: absent or null fields show nothing. */
+export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** An identifier as it goes into a request path. */
+export const idOf = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : textOf(value));
+
+/** The records whose `field` holds `text` anywhere, both in lower case, in the list's order. */
+export function matching<T extends object>(rows: T[], field: keyof T, text: string): T[] {
+  const wanted = text.toLowerCase();
+  return rows.filter((row) => textOf(row[field]).toLowerCase().includes(wanted));
+}

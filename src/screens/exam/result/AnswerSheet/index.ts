@@ -1,0 +1,1 @@
+export { AnswerSheetScreen } from './AnswerSheetScreen';

@@ -1,0 +1,1 @@
+export { LiveExamResultScreen } from './LiveExamResultScreen';

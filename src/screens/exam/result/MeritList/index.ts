@@ -1,0 +1,1 @@
+export { MeritListScreen } from './MeritListScreen';

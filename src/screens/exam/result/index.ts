@@ -1,0 +1,3 @@
+export { AnswerSheetScreen } from './AnswerSheet';
+export { LiveExamResultScreen } from './LiveExamResult';
+export { MeritListScreen } from './MeritList';

@@ -1,0 +1,7 @@
+import type { DrawerPageProps } from '../../../navigation/types';
+import { TextPage } from '../InfoPage';
+import { ABOUT } from './content';
+
+export function AboutScreen({ navigation }: DrawerPageProps<'About'>) {
+  return <TextPage navigation={navigation} title="About Us" blocks={ABOUT} />;
+}

@@ -1,0 +1,1 @@
+export { CopyRightScreen } from './CopyRightScreen';

@@ -1,0 +1,23 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { IMAGE } from '../../../config/image';
+import type { DrawerPageProps } from '../../../navigation/types';
+import { InfoPage } from '../InfoPage';
+
+/** The payment partner's logo over the upper three fifths; no spinner while storage is read. */
+export function PaymentPartnerScreen({ navigation }: DrawerPageProps<'PaymentPartner'>) {
+  return (
+    <InfoPage navigation={navigation} title="Payment Partner">
+      {() => (
+        <>
+          <Image source={IMAGE.PAYMENT_SSLC} style={styles.logo} resizeMode="stretch" accessibilityLabel="Payment partner" />
+          <View style={styles.rest} />
+        </>
+      )}
+    </InfoPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { flex: 3, width: '100%' },
+  rest: { flex: 2 },
+});

@@ -1,0 +1,1 @@
+export { PaymentPartnerScreen } from './PaymentPartnerScreen';

@@ -1,0 +1,1 @@
+export { RefundPolicyScreen } from './RefundPolicyScreen';

@@ -1,0 +1,1 @@
+export { TermsPolicyScreen } from './TermsPolicyScreen';

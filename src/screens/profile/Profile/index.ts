@@ -1,0 +1,2 @@
+export { ProfileController } from './ProfileController';
+export { ProfileScreen } from './ProfileScreen';
