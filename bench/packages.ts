@@ -1,8 +1,8 @@
 /*
  * Which packages the exported JavaScript is made of, from the export's source maps: every byte
  * of a file goes to the source its mapping names, and a source to its package (the app's own
- * files count as "(app)"). Metro maps a JSON module by its wrapper only; such a line goes to the
- * one source listed between its mapped neighbours.
+ * files count as "(app)"). Metro leaves a JSON or asset module unmapped; such a line goes to the
+ * source listed at its place between its mapped neighbours.
  */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -71,16 +71,24 @@ function slicesOf(jsFile: string, into: Map<string, string[]>): void {
   const firstSource = (line: number) => segments[line]?.find(([, source]) => source >= 0)?.[1] ?? -1;
   const lastSource = (line: number) => [...(segments[line] ?? [])].reverse().find(([, source]) => source >= 0)?.[1] ?? -1;
 
+  /*
+   * The source of an unmapped line: the sources are listed in the order of the modules, so the k-th
+   * line after a mapped one holds the k-th source after its source, if the gap has room for no more.
+   */
+  const sourceInGap = (before: number, after: number, sinceBefore: number, untilAfter: number) => {
+    if (before >= 0 && after >= 0) return after - before === sinceBefore + untilAfter ? before + sinceBefore : -1;
+    if (before >= 0) return before + sinceBefore < map.sources.length ? before + sinceBefore : -1;
+    if (after >= 0) return after - untilAfter >= 0 ? after - untilAfter : -1;
+    return -1;
+  };
+
   let lastMapped = -1;
   for (let line = 0; line < lines.length; line += 1) {
     const text = `${lines[line]}\n`;
     if (firstSource(line) < 0) {
       let next = line + 1;
       while (next < lines.length && firstSource(next) < 0) next += 1;
-      const before = lastMapped >= 0 ? lastSource(lastMapped) : -1;
-      const after = next < lines.length ? firstSource(next) : -1;
-      const fits = before >= 0 && after - before - 1 === next - lastMapped - 1;
-      add(fits ? before + (line - lastMapped) : -1, text);
+      add(sourceInGap(lastMapped >= 0 ? lastSource(lastMapped) : -1, next < lines.length ? firstSource(next) : -1, line - lastMapped, next - line), text);
       continue;
     }
     lastMapped = line;
