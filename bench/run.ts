@@ -1,9 +1,10 @@
 /*
  * Size and start-up figures for the web build, next to a blank react-native-web page built with
- * the same toolchain: the JavaScript the first drawing needs and all of it, the packages each is
- * made of, and the times to the splash's first drawing and to the login form. Then what a choice
- * on the live exam screen costs, pressed with the pointer, on a short and a long exam. Prints
- * figures only; nothing here passes or fails.
+ * the same toolchain: the JavaScript the app's first drawing needs and all of it, the packages each
+ * is made of, and the times to the splash's first drawing (the page itself holds it), to the app's
+ * own first drawing and to the login form. Then what a choice on the live exam screen costs,
+ * pressed with the pointer, on a short and a long exam. Prints figures only; nothing here passes
+ * or fails.
  */
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -53,7 +54,8 @@ interface JsSize {
 /** An element whose first visible frame is timed. */
 interface Find {
   key: string;
-  kind: 'placeholder' | 'text' | 'testid';
+  /** 'replaced': the first child of the element named by a selector, once it is not the page's own. */
+  kind: 'placeholder' | 'text' | 'testid' | 'replaced';
   value: string;
 }
 
@@ -152,8 +154,15 @@ function visibilityWatcher(finds: Find[]): string {
   const finds = ${JSON.stringify(finds)};
   const at = {};
   const scriptsAt = {};
+  const pageOwn = {};
   window.__run = { at, scriptsAt };
   function lookup(find) {
+    if (find.kind === 'replaced') {
+      const child = document.querySelector(find.value)?.firstElementChild;
+      if (!child) return null;
+      if (!pageOwn[find.key]) pageOwn[find.key] = child;
+      return child === pageOwn[find.key] ? null : child;
+    }
     if (find.kind === 'testid') return document.querySelector('[data-testid="' + find.value + '"]');
     if (find.kind === 'placeholder') {
       for (const el of document.querySelectorAll('[placeholder]')) {
@@ -375,9 +384,9 @@ function packageTable(title: string, files: string[]): string {
 
 const met = (value: number, limit: number) => (value <= limit ? 'met' : 'missed');
 
-/** The scripts asked for before the splash's first drawing, alike in every run or else all of them. */
+/** The scripts asked for before the app's first drawing, alike in every run or else all of them. */
 function firstDrawingScripts(runs: Run[]): { urls: string[]; alike: boolean } {
-  const lists = runs.map((one) => [...(one.scriptsAt.splash ?? [])].sort());
+  const lists = runs.map((one) => [...(one.scriptsAt.app ?? [])].sort());
   const alike = lists.every((list) => list.join() === lists[0].join());
   return { urls: [...new Set(lists.flat())], alike };
 }
@@ -388,6 +397,8 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
     distDir: DIST,
     finds: [
       { key: 'splash', kind: 'testid', value: SPLASH_TEST_ID },
+      // The page holds the splash picture; the app's own first drawing takes its place.
+      { key: 'app', kind: 'replaced', value: '#root' },
       { key: 'login', kind: 'placeholder', value: LOGIN_PLACEHOLDER },
     ],
   };
@@ -407,7 +418,7 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
   const blankSize = jsSize(jsFiles(blankDist));
 
   console.log('');
-  console.log('JavaScript files of the app export (* = asked for before the splash first drew):');
+  console.log("JavaScript files of the app export (* = asked for before the app's first drawing):");
   console.log(
     table([
       ['file', 'raw KB', 'gzip KB'],
@@ -417,7 +428,7 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
       }),
     ]),
   );
-  if (!first.alike) console.log('The runs asked for different scripts before the first drawing: all of them are counted.');
+  if (!first.alike) console.log("The runs asked for different scripts before the app's first drawing: all of them are counted.");
   console.log('');
   console.log(
     table([
@@ -435,12 +446,14 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
 
   const times = (target: string, key: string) => runs[target].map((one) => one.at[key]);
   const splash = median(times('app', 'splash'));
+  const appDrawn = median(times('app', 'app'));
   const login = median(times('app', 'login'));
   const loginLessSplash = login - SPLASH_DELAY_MS;
   const blankText = median(times('blank', 'text'));
 
   console.log('');
   console.log(`splash first drawn, runs (ms): ${times('app', 'splash').map(ms).join(', ')}`);
+  console.log(`app's first drawing, runs (ms): ${times('app', 'app').map(ms).join(', ')}`);
   console.log(`login form visible, runs (ms): ${times('app', 'login').map(ms).join(', ')}`);
   console.log(`blank page's text,  runs (ms): ${times('blank', 'text').map(ms).join(', ')}`);
   console.log('');
@@ -448,6 +461,7 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
     table([
       [`median of ${RUNS} runs`, 'app ms', 'blank ms', 'app/blank'],
       ['splash first drawn', ms(splash), ms(blankText), ratio(splash, blankText)],
+      ["app's first drawing (its splash)", ms(appDrawn), ms(blankText), ratio(appDrawn, blankText)],
       ['login form visible', ms(login), ms(blankText), ratio(login, blankText)],
       [`login form less the ${SPLASH_DELAY_MS} ms splash`, ms(loginLessSplash), ms(blankText), ratio(loginLessSplash, blankText)],
     ]),
@@ -456,6 +470,8 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
   console.log('KB = 1024 bytes; gzip is level 9 per file, summed.');
   console.log('Times run from navigation start to the first animation frame in which the element is laid out and visible');
   console.log(`(the app's splash spinner and its "${LOGIN_PLACEHOLDER}" field, the blank page's text), taken just before that frame's paint.`);
+  console.log("The page itself holds the splash picture, drawn before any script; the app's first drawing is the frame in which");
+  console.log('its own splash has taken the place of the page\'s, and the first drawing JavaScript is what the page asked for by then.');
   console.log('');
   console.log('Targets on an idle machine (printed, not enforced):');
   console.log(
@@ -534,6 +550,8 @@ async function main(): Promise<void> {
     const blankDist = buildBlank(workDir);
     browser = await launchBrowser();
     await startUp(browser, blankDist);
+    // `npm run bench -- --start-up` stops after the sizes and start-up times.
+    if (process.argv.includes('--start-up')) return;
     await choices(browser);
     if (foreignRequests.length) {
       console.log('');

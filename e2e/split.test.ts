@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
+import { SPLASH_DELAY_MS } from '../src/screens/home/SplashScreen/splashDelay';
 import { balancePill, button, field, openApp, serverAndBrowser, signIn, tab, text } from './harness';
 
 const session = serverAndBrowser();
@@ -36,6 +37,36 @@ async function failChunk(page: Page, name: string) {
     restore: () => page.unroute(chunk(name), handler),
   };
 }
+
+// Keeps, in the page, when the login form first entered it.
+const LOGIN_ARRIVAL = `new MutationObserver((_, observer) => {
+  if (!document.querySelector('input[placeholder="Enter your mobile no."]')) return;
+  window.__loginAt = performance.now();
+  observer.disconnect();
+}).observe(document, { subtree: true, childList: true });`;
+
+test('the page draws the splash before any script arrives, and the login form comes two seconds after that drawing', async () => {
+  const { page } = await openApp(session.browser, session.server.url, { waitUntil: false, initScripts: [LOGIN_ARRIVAL] });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(session.server.url, { waitUntil: 'commit' });
+  await page.getByRole('progressbar', { name: 'Loading' }).and(page.getByTestId('splash-spinner')).waitFor();
+  await page.waitForTimeout(1500);
+  const releasedAt = await page.evaluate(() => performance.now());
+  release();
+
+  await field(page, 'Enter your mobile no.').waitFor({ timeout: 10_000 });
+  const { paintedAt, loginAt } = await page.evaluate(() => ({
+    paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    loginAt: (window as unknown as { __loginAt: number }).__loginAt,
+  }));
+  assert.ok(loginAt - paintedAt >= SPLASH_DELAY_MS, `the login form came ${loginAt - paintedAt} ms after the splash was drawn`);
+  assert.ok(loginAt < releasedAt + SPLASH_DELAY_MS, 'the splash was timed from the scripts, not from its first drawing');
+});
 
 test('the login form comes without the code of the signed-in areas, the popup player or the slider', async () => {
   const { page } = await openApp(session.browser, session.server.url);

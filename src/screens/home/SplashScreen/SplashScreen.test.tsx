@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { http } from '../../../api/client';
+import * as firstDrawing from '../../../platform/firstDrawing';
 import { sessionUser } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
 import { putStored, storedText } from '../../../test/secureStore';
@@ -77,5 +78,23 @@ test('a storage read that fails leads to Login without a message', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   renderApp();
   await afterSplash();
+  expect(screen.getByPlaceholderText('Enter your mobile no.')).toBeTruthy();
+});
+
+test.each([
+  ['drawn by the page 1500 ms before the app started', 1500, 500],
+  ['drawn by the page longer ago than the delay', 3500, 0],
+])('a splash %s decides two seconds after that first drawing', async (_, drawnAgo, decidesAfter) => {
+  jest.spyOn(firstDrawing, 'msSinceFirstDrawing').mockReturnValue(drawnAgo);
+  renderApp();
+  if (decidesAfter > 0) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(decidesAfter - 1);
+    });
+    expect(screen.queryByPlaceholderText('Enter your mobile no.')).toBeNull();
+  }
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1);
+  });
   expect(screen.getByPlaceholderText('Enter your mobile no.')).toBeTruthy();
 });

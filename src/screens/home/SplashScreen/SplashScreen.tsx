@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
-import { Logo } from '../../../components/illustrations/Logo';
-import { SplashGraduation } from '../../../components/illustrations/SplashGraduation';
-import { LinearBackground } from '../../../components/layouts';
 import type { RootStackScreenProps } from '../../../navigation/types';
+import { msSinceFirstDrawing } from '../../../platform/firstDrawing';
 import { readStoredSession, restoreSession } from '../../../store/auth/session';
 import { useAppDispatch } from '../../../store/hooks';
+import { SplashPicture } from './SplashPicture';
 import { SPLASH_DELAY_MS } from './splashDelay';
 
 type Props = RootStackScreenProps<'SplashScreen'>;
 
-/** Decides once per start whether a stored session can be restored. */
+/** Decides once per start whether a stored session can be restored, two seconds after the splash was first drawn. */
 export function SplashScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [spinning, setSpinning] = useState(true);
@@ -26,7 +24,7 @@ export function SplashScreen({ navigation }: Props) {
       }
       restoreSession(user, dispatch);
       navigation.replace('HomeApp');
-    }, SPLASH_DELAY_MS);
+    }, Math.max(0, SPLASH_DELAY_MS - msSinceFirstDrawing()));
     return () => clearTimeout(timer);
   }, [dispatch, navigation]);
 
@@ -36,20 +34,9 @@ export function SplashScreen({ navigation }: Props) {
 /** The splash's picture; the signed-in tree shows it too while its code is still on its way. */
 export function SplashView({ spinning }: { spinning: boolean }) {
   return (
-    <LinearBackground color={['#fdf6e3', '#f3d98b', '#e8b94a']} style={styles.fill}>
+    <>
       <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" animated />
-      <View style={styles.upper}>
-        <SplashGraduation width="100%" height={220} style={styles.graduation} />
-        <Logo width={250} height={60} />
-        {spinning ? <ActivityIndicator size="large" color="#22226d" style={styles.spinner} testID="splash-spinner" accessibilityLabel="Loading" /> : null}
-      </View>
-    </LinearBackground>
+      <SplashPicture spinning={spinning} />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  upper: { alignItems: 'center', paddingTop: 90 },
-  graduation: { opacity: 0.7, marginBottom: 24 },
-  spinner: { marginTop: 32 },
-});
