@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { DRAWER_LABELS } from '../src/test/fixtures';
 import { field, openApp, serverAndBrowser, signIn, tab } from './harness';
 
 // The links the build was made with: the settings of the environment, else their defaults.
@@ -15,24 +16,6 @@ const SITE = {
 
 const session = serverAndBrowser();
 let page: Page;
-
-const ITEMS = [
-  'Home',
-  'How to Load Balance',
-  'Rate Us',
-  'FB Page',
-  'FB Group',
-  'Youtube',
-  'Share this App',
-  'About Us',
-  'Terms & Conditions',
-  'Refund & Return Policy',
-  'Privacy Policy',
-  'Copy Right',
-  'Web Portal',
-  'Payment Partner',
-  'Logout',
-];
 
 declare global {
   interface Window {
@@ -82,10 +65,10 @@ describe('the drawer', () => {
     await openDrawer();
     await page.getByText('App Version:1.0.0', { exact: true }).waitFor();
     const tops: Array<[number, string]> = [];
-    for (const label of ITEMS) tops.push([(await item(label).boundingBox())?.y ?? -1, label]);
+    for (const label of DRAWER_LABELS) tops.push([(await item(label).boundingBox())?.y ?? -1, label]);
     assert.deepEqual(
       tops.sort((a, b) => a[0] - b[0]).map(([, label]) => label),
-      ITEMS,
+      DRAWER_LABELS,
     );
   });
 

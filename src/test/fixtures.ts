@@ -38,3 +38,22 @@ export function examQuestion(n: number, overrides: Partial<ExamQuestion> = {}): 
 export function answeredQuestion(n: number, overrides: Partial<AnswerSheetQuestion> = {}): AnswerSheetQuestion {
   return { ...examQuestion(n), ...overrides };
 }
+
+/** The drawer's items, top to bottom. */
+export const DRAWER_LABELS = [
+  'Home',
+  'How to Load Balance',
+  'Rate Us',
+  'FB Page',
+  'FB Group',
+  'Youtube',
+  'Share this App',
+  'About Us',
+  'Terms & Conditions',
+  'Refund & Return Policy',
+  'Privacy Policy',
+  'Copy Right',
+  'Web Portal',
+  'Payment Partner',
+  'Logout',
+];

@@ -3,7 +3,7 @@ import { Linking, Share } from 'react-native';
 import { SITE } from '../../../config/site';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppStore } from '../../../store/store';
-import { sessionUser } from '../../../test/fixtures';
+import { DRAWER_LABELS, sessionUser } from '../../../test/fixtures';
 import { startLocalServer } from '../../../test/localServer';
 import { renderApp } from '../../../test/renderApp';
 import { putStored, storedText } from '../../../test/secureStore';
@@ -28,24 +28,6 @@ beforeEach(() => {
   jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
 afterEach(() => jest.restoreAllMocks());
-
-const LABELS = [
-  'Home',
-  'How to Load Balance',
-  'Rate Us',
-  'FB Page',
-  'FB Group',
-  'Youtube',
-  'Share this App',
-  'About Us',
-  'Terms & Conditions',
-  'Refund & Return Policy',
-  'Privacy Policy',
-  'Copy Right',
-  'Web Portal',
-  'Payment Partner',
-  'Logout',
-];
 
 async function openDrawer() {
   putStored('token', JSON.stringify(sessionUser()));
@@ -72,7 +54,7 @@ test('the header and the fifteen items, in order', async () => {
   await openDrawer();
   expect(screen.getByText('App Version:2.3.4')).toBeTruthy();
   const shown = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel);
-  expect(shown.filter((label) => LABELS.includes(label))).toEqual(LABELS);
+  expect(shown.filter((label) => DRAWER_LABELS.includes(label))).toEqual(DRAWER_LABELS);
 });
 
 test.each<[string, keyof typeof SITE]>([
