@@ -1,8 +1,4 @@
-/** The records of a list the server sent; anything that is not a list, or not a record in it, is left out. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((row): row is T => row !== null && typeof row === 'object' && !Array.isArray(row));
-}
+export { recordsOf } from '../../api/shapes';
 
 /** A field shown as text: absent or null fields show nothing. */
 export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
