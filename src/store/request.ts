@@ -129,6 +129,8 @@ export const bareRequest =
     key: keyof ActionPayloads[K] & string;
     send: () => Promise<AxiosResponse<unknown>>;
     before?: StoreAction;
+    /** Runs after the success action, with the same body. */
+    onAnswer?: (reply: unknown, dispatch: Dispatch) => void;
     onFailure?: (failure: unknown, dispatch: Dispatch) => void;
     logAs: string;
   }): Thunk =>
@@ -136,7 +138,10 @@ export const bareRequest =
     runRequest(dispatch, {
       before: steps.before,
       send: steps.send,
-      onReply: (reply, d) => d({ type: steps.type, payload: { [steps.key]: reply } } as ActionWithType<K>),
+      onReply: (reply, d) => {
+        d({ type: steps.type, payload: { [steps.key]: reply } } as ActionWithType<K>);
+        steps.onAnswer?.(reply, d);
+      },
       onFailure: steps.onFailure,
       logAs: steps.logAs,
     });

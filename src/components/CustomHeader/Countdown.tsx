@@ -17,7 +17,7 @@ export function clockText(seconds: number): string {
  */
 export function Countdown({ seconds, onZero }: { seconds: number; onZero: () => void }) {
   const deadline = useRef(Date.now() + seconds * 1000);
-  const [left, setLeft] = useState(seconds);
+  const [left, setLeft] = useState(Math.ceil(seconds));
   const zero = useRef(onZero);
   const fired = useRef(false);
   zero.current = onZero;

@@ -5,12 +5,13 @@ import { showAlert } from '../../platform/alert';
 import { answerOf } from '../../store/actionTypes';
 import { readStoredRecord } from '../../store/auth/session';
 import { takeExamForm, takenExam } from '../../store/exam/actions';
+import { countsAsHandedIn } from '../../store/exam/handIn';
+import { endSitting } from '../../store/exam/sittings';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import type { Exam, ExamQuestion } from '../../store/exam/types';
 import { useAppDispatch } from '../../store/hooks';
 import { HAND_IN_TEXT } from './handInText';
 
-/** A hand-in answer that counts: present and not false, 0 or empty text. */
-export const countsAsHandedIn = (reply: unknown) => reply !== undefined && reply !== null && reply !== false && reply !== 0 && reply !== '';
 
 export interface HandInInputs {
   navigation?: NavigationProp<ParamListBase>;
@@ -25,23 +26,27 @@ export function useHandIn(inputs: HandInInputs) {
   const latest = useRef(inputs);
   latest.current = inputs;
   const isSubmitClick = useRef(false);
+  // One hand-in out at a time, however often "OK" or "Finish" is pressed meanwhile.
+  const { run } = useOneAtATime();
 
-  const submitConfirmHandler = async () => {
-    const record = await readStoredRecord();
-    if (!record) return;
-    isSubmitClick.current = true;
-    const { examData = [], navigation } = latest.current;
-    const actions = await dispatch(takenExam(takeExamForm(examData, record.studentId)));
-    const answer = answerOf(actions, 'TAKE_EXAM');
-    // Home on this header's own answer: the same change empties the questions and may remove the header.
-    if (isSubmitClick.current && answer && countsAsHandedIn(answer.isTakenExam)) {
-      isSubmitClick.current = false;
-      navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
-    }
-  };
+  const submitConfirmHandler = () =>
+    run(async () => {
+      const record = await readStoredRecord();
+      if (!record) return;
+      isSubmitClick.current = true;
+      const { examData = [], navigation } = latest.current;
+      const actions = await dispatch(takenExam(takeExamForm(examData, record.studentId)));
+      const answer = answerOf(actions, 'TAKE_EXAM');
+      // Home on this header's own answer: the same change empties the questions and may remove the header.
+      if (isSubmitClick.current && answer && countsAsHandedIn(answer.isTakenExam)) {
+        isSubmitClick.current = false;
+        navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+      }
+    });
 
   const archieveExamResultHandler = () => {
     const { navigation, examData = [], archieveExam } = latest.current;
+    void endSitting('archive');
     const params: HomeStackParamList['ArchieveExamResult'] = { examData, exam: archieveExam as Exam };
     navigation?.dispatch(StackActions.replace('ArchieveExamResult', params));
   };

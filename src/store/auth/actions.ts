@@ -146,13 +146,15 @@ const walletReply = (type: 'UPDATE_BALANCE' | 'GET_LATEST_BALANCE_FROM_SERVER') 
   else d(responseSuccess(reply, type));
 };
 
+/** The one wallet debit. `onFailure` learns of a debit without a usable reply; nothing more is dispatched for it. */
 export const updateBalance =
-  (body: UpdateBalanceBody): Thunk =>
+  (body: UpdateBalanceBody, onFailure?: (failure: unknown) => void): Thunk =>
   (dispatch) =>
     runRequest(dispatch, {
       before: requesInitial(),
       send: () => http.post(apiUrl('api/Transaction/UpdateBalance'), body),
       onReply: walletReply('UPDATE_BALANCE'),
+      onFailure: onFailure && ((failure) => onFailure(failure)),
       logAs: 'Debit',
     });
 

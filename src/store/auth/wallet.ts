@@ -18,12 +18,14 @@ export type FeeRule = 'live' | 'archive' | 'unit';
 
 /**
  * What the stored balance allows for a fee: the balance left after paying it, or null when it is
- * not enough. A balance or fee that does not read as a number is never enough.
+ * not enough. A balance or fee that does not read as a number, or an exam fee below 0, is never enough.
  */
 export function feeCheck(stored: string, fee: unknown, rule: FeeRule): number | null {
   const balance = readDecimal(stored);
   const charge = readDecimal(fee);
   if (Number.isNaN(balance) || Number.isNaN(charge)) return null;
+  // A negative exam fee would be sent as a credit.
+  if (rule !== 'unit' && charge < 0) return null;
   const remaining = balance - charge;
   const floor = rule === 'live' ? charge : 0;
   return remaining < floor ? null : remaining;

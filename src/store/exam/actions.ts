@@ -1,6 +1,9 @@
 import { apiUrl, http } from '../../api/client';
 import { logText } from '../../api/log';
 import type { ReplyEnvelope } from '../../api/reply';
+import type { StoreAction } from '../actionTypes';
+import { countsAsHandedIn, HAND_IN_NOT_TAKEN } from './handIn';
+import { endSitting } from './sittings';
 import type { Exam } from './types';
 import { bareRequest, envelopedRequest, failureErrors, httpAnswerOf, moduleActions, runRequest, type Thunk } from '../request';
 
@@ -48,18 +51,24 @@ export function takeExamForm(answers: unknown[], studentId: unknown): FormData {
   return form;
 }
 
+const handInRefused = (errors: unknown, statusCode: number | undefined): StoreAction => ({
+  type: 'EXAM_CATEGORY_ERROR',
+  payload: { errors, status: false, statusCode, timestamp: Date.now() },
+});
+
 export const takenExam = (form: FormData): Thunk =>
   bareRequest({
     type: 'TAKE_EXAM',
     key: 'isTakenExam',
     // No Content-Type of our own: the client adds the multipart boundary only when it sets it.
     send: () => http.post(apiUrl('api/Exam/TakeExam'), form),
+    // A hand-in that counts ends its sitting; any other answer is a refusal the student is told of.
+    onAnswer: (reply, d) => {
+      if (countsAsHandedIn(reply)) void endSitting('live');
+      else d(handInRefused(HAND_IN_NOT_TAKEN, 200));
+    },
     // A refused or unanswered hand-in is told, so the student can hand in again or leave.
-    onFailure: (failure, d) =>
-      d({
-        type: 'EXAM_CATEGORY_ERROR',
-        payload: { errors: failureErrors(failure), status: false, statusCode: httpAnswerOf(failure)?.status ?? 503, timestamp: Date.now() },
-      }),
+    onFailure: (failure, d) => d(handInRefused(failureErrors(failure), httpAnswerOf(failure)?.status ?? 503)),
     logAs: 'Hand-in',
   });
 

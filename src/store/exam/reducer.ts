@@ -1,5 +1,6 @@
 import type { StoreAction } from '../actionTypes';
 import { loaderClosed, loaderError, loaderHidden, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
+import { countsAsHandedIn } from './handIn';
 import type { AnswerSheetQuestion, Exam, ExamCategory, ExamQuestion, ExamSchedules } from './types';
 
 export interface ExamState extends LoaderFields {
@@ -49,8 +50,11 @@ export function examReducer(state: ExamState = examInitialState, action: StoreAc
       const { data, statusCode, timestamp } = action.payload ?? {};
       return { ...state, data, statusCode, timestamp, ...loaderHidden };
     }
-    case 'TAKE_EXAM':
-      return { ...state, examQues: [], isTakenExam: action.payload?.isTakenExam };
+    case 'TAKE_EXAM': {
+      // Only a hand-in that counts ends the exam; any other answer keeps the questions and choices.
+      const isTakenExam = action.payload?.isTakenExam;
+      return { ...state, examQues: countsAsHandedIn(isTakenExam) ? [] : state.examQues, isTakenExam };
+    }
     case 'EXAM_SOLUTION':
       return { ...state, answerSheet: action.payload?.answerSheet as AnswerSheetQuestion[], isLoading: false };
     case 'HIDE_EXAM_CATEGORY_MODAL':

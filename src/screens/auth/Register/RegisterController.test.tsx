@@ -110,26 +110,23 @@ describe('answers from the server, as they come', () => {
     expect(screen.getByPlaceholderText('Enter your mobile no.').props.value).toBe('01811111111');
   });
 
-  test('a late answer of an older registration changes nothing', async () => {
+  test('a registration still out is never sent again, however often "Registration" is pressed; its own answer is shown', async () => {
     const late = gate();
-    recorder().answer(
-      { body: { status: true, message: 'Registered late.', statusCode: 201, timestamp: 1 }, after: late.opened },
-      { body: refusal({ errors: ['Second refused.'] }) },
-    );
+    recorder().answer({ body: { status: true, message: 'Registered late.', statusCode: 201, timestamp: 1 }, after: late.opened });
     renderApp('Register');
     fillForm('01811111111');
-    register();
+    // Three presses in one task, before any redraw could cover the form.
+    act(() => {
+      for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByText('Registration'));
+    });
     await waitFor(() => expect(sent('/api/Authentication/RegisterStudent')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('popup-close'));
     register();
-    await screen.findByText('Second refused.');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent('/api/Authentication/RegisterStudent')).toHaveLength(1);
     late.open();
-    await waitFor(() => expect(recorder().requests).toHaveLength(2));
-    // Give the late answer time to reach the screen, were it to act on it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.queryByText('Registered late.')).toBeNull();
-    expect(screen.getByText('Second refused.')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Enter your mobile no.').props.value).toBe('01811111111');
+    await screen.findByText('Registered late.');
+    expect(sent('/api/Authentication/RegisterStudent')).toHaveLength(1);
   });
 
   test('"." after a taken number: the old answer is dropped and the number is never sent', async () => {

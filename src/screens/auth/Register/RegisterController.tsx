@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { LoaderModalController } from '../../../components/popups';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { useLoaderPopup } from '../../../components/popups/useLoaderPopup';
 import { useToast } from '../../../components/toast';
 import { isPathSegment } from '../../../api/client';
@@ -54,6 +55,7 @@ export function RegisterController() {
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const numberTaken = useRef(false);
+  const submits = useOneAtATime();
 
   const checkExistUserHandler = async () => {
     if (!mobile) return;
@@ -75,7 +77,7 @@ export function RegisterController() {
     }
   };
 
-  const signupHandler = async () => {
+  const signUp = async () => {
     const problem = validateData({
       mobile,
       password,
@@ -105,6 +107,8 @@ export function RegisterController() {
     setShowPassword(false);
     setShowConfirmPassword(false);
   };
+  // One registration at a time, however many presses arrive before the popup covers the form.
+  const signupHandler = () => submits.run(signUp);
 
   return (
     <>

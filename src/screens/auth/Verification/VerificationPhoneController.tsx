@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { messageOf } from '../../../api/log';
 import { errorText } from '../../../api/reply';
 import { LoaderModalController } from '../../../components/popups';
@@ -27,39 +28,34 @@ export function VerificationPhoneController({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [confirmCode, setConfirmCode] = useState<SmsConfirmation | null>(null);
   const [redirectTo, setRedirectTo] = useState<VerificationUser['redirectTo'] | ''>('');
-  const isSubmitClick = useRef(false);
+  const submits = useOneAtATime();
   // Only the newest send may leave its handle: a slow earlier one that answers late is dropped.
   const sends = useLatestRequest();
-  const mounted = useRef(true);
 
   const sendCode = async (resend: boolean) => {
     show('loader', 'Loading...');
     const ticket = sends.start();
     try {
       const handle = await smsSignIn.signInWithPhoneNumber(`+88${user.mobile}`, resend);
-      if (!mounted.current || !sends.settle(ticket)) return;
+      if (!submits.alive() || !sends.settle(ticket)) return;
       setConfirmCode(handle);
       setRedirectTo(user.redirectTo);
       hide();
     } catch (failure) {
-      if (!mounted.current || !sends.settle(ticket)) return;
+      if (!submits.alive() || !sends.settle(ticket)) return;
       show('error', smsFailureCode(failure) === 'auth/invalid-phone-number' ? INVALID_NUMBER : messageOf(failure), false);
     }
   };
 
   const first = useRef(sendCode);
   useEffect(() => {
-    mounted.current = true;
     void first.current(false);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const register = async (registration: Extract<VerificationUser, { redirectTo: 'Login' }>) => {
     const { name, mobile, email, password } = registration;
     const actions = await dispatch(signup({ name, mobile, email, password }));
-    if (!mounted.current) return;
+    if (!submits.alive()) return;
     const success = answerOf(actions, 'SIGNUP');
     const failure = answerOf(actions, 'USERS_ERROR');
     if (success) {
@@ -69,34 +65,32 @@ export function VerificationPhoneController({ navigation, route }: Props) {
     } else if (failure) {
       show('error', errorText(failure.errors), false);
     }
-    isSubmitClick.current = false;
   };
 
-  const confirmCodeHandler = async () => {
-    const problem = validateData(code, confirmCode !== null);
-    if (problem || !confirmCode) {
-      toast.bottom({ message: problem ?? '', tone: 'error' });
-      return;
-    }
-    show('loader', 'Loading...');
-    isSubmitClick.current = true;
-    let signedIn: boolean;
-    try {
-      signedIn = Boolean((await confirmCode.confirm(code)).user);
-    } catch (failure) {
-      isSubmitClick.current = false;
-      if (mounted.current) show('error', messageOf(failure), false);
-      return;
-    }
-    if (!mounted.current || !signedIn) return;
-    if (redirectTo === 'Login' && user.redirectTo === 'Login') {
-      await register(user);
-    } else if (redirectTo === 'ConfirmPassword') {
-      isSubmitClick.current = false;
-      hide();
-      navigation.replace('ConfirmPassword');
-    }
-  };
+  // One confirmation (and the registration it leads to) at a time.
+  const confirmCodeHandler = () =>
+    submits.run(async () => {
+      const problem = validateData(code, confirmCode !== null);
+      if (problem || !confirmCode) {
+        toast.bottom({ message: problem ?? '', tone: 'error' });
+        return;
+      }
+      show('loader', 'Loading...');
+      let signedIn: boolean;
+      try {
+        signedIn = Boolean((await confirmCode.confirm(code)).user);
+      } catch (failure) {
+        if (submits.alive()) show('error', messageOf(failure), false);
+        return;
+      }
+      if (!submits.alive() || !signedIn) return;
+      if (redirectTo === 'Login' && user.redirectTo === 'Login') {
+        await register(user);
+      } else if (redirectTo === 'ConfirmPassword') {
+        hide();
+        navigation.replace('ConfirmPassword');
+      }
+    });
 
   return (
     <>

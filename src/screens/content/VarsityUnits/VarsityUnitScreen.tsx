@@ -1,6 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SlicePopup } from '../../../components/popups';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import type { HomeStackScreenProps, TabParamList, TabScreenProps } from '../../../navigation/types';
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
 import { showAlert } from '../../../platform/alert';
@@ -27,16 +28,9 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
   const units = useMemo(() => recordsOf<Unit>(answer?.units), [answer]);
   // The spinner of a paid unit's road: the check, the subscription, the debit.
   const [waiting, setWaiting] = useState(false);
-  // Set from a paid unit's tap until its road ends: the check, the subscription and the debit
-  // follow one another, each waiting for its own answer. An answer that never comes keeps it set.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // One unit's road at a time: the check, then (after the alert) the subscription and the debit,
+  // each waiting for its own answer. While one is under way no other unit opens over it.
+  const { run, alive } = useOneAtATime();
 
   const openPapers = (unit: Unit) => {
     setWaiting(false);
@@ -44,8 +38,7 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
   };
 
   const settle = () => {
-    busy.current = false;
-    if (mounted.current) setWaiting(false);
+    if (alive()) setWaiting(false);
   };
 
   const insufficientBalance = () =>
@@ -54,59 +47,52 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
       { text: 'Recharge', onPress: () => navigation.navigate('Balance', { screen: 'AddBalance' }) },
     ]);
 
-  const pay = async (unit: Unit) => {
-    if (busy.current) return;
-    busy.current = true;
-    const fee = await checkStoredBalance(unit.subscriptionFee, 'unit');
-    if (fee.kind !== 'enough') {
-      busy.current = false;
-      if (fee.kind === 'insufficient' && mounted.current) insufficientBalance();
-      return;
-    }
-    setWaiting(true);
-    const studentId = record?.studentId;
-    const subscription = answerOf(
-      await dispatch(subscribeVarsityQuesBank({ studentId, unitId: idOf(unit.unitId), subscriptionFee: unit.subscriptionFee, status: true })),
-      'SUBSCRIBE_VARSITY_QUESBANK',
-    );
-    if (!subscription) return;
-    if (subscription.isSubscribe !== true) {
-      settle();
-      return;
-    }
-    const debit = await dispatch(updateBalance({ studentId, transactionType: 'Sub', amount: textOrNumber(unit.subscriptionFee) }));
-    if (answerOf(debit, 'UPDATE_BALANCE')) {
-      busy.current = false;
-      if (mounted.current) openPapers(unit);
-    } else if (answerOf(debit, 'USERS_ERROR')) {
-      // The auth popup tells the refusal; the subscription made stays on the server.
-      settle();
-    }
-  };
+  const pay = (unit: Unit) =>
+    run(async () => {
+      const fee = await checkStoredBalance(unit.subscriptionFee, 'unit');
+      if (fee.kind !== 'enough') {
+        if (fee.kind === 'insufficient' && alive()) insufficientBalance();
+        return;
+      }
+      setWaiting(true);
+      const studentId = record?.studentId;
+      const subscription = answerOf(
+        await dispatch(subscribeVarsityQuesBank({ studentId, unitId: idOf(unit.unitId), subscriptionFee: unit.subscriptionFee, status: true })),
+        'SUBSCRIBE_VARSITY_QUESBANK',
+      );
+      if (!subscription) return;
+      if (subscription.isSubscribe !== true) {
+        settle();
+        return;
+      }
+      const debit = await dispatch(updateBalance({ studentId, transactionType: 'Sub', amount: textOrNumber(unit.subscriptionFee) }));
+      if (answerOf(debit, 'UPDATE_BALANCE')) {
+        if (alive()) openPapers(unit);
+      } else if (answerOf(debit, 'USERS_ERROR')) {
+        // The auth popup tells the refusal; the subscription made stays on the server.
+        settle();
+      }
+    });
 
-  const unitTab = async (unit: Unit) => {
-    // While a paid unit's road is under way, no other unit opens over it.
-    if (busy.current) return;
-    if (isFreeUnit(unit.subscriptionFee)) {
-      openPapers(unit);
-      return;
-    }
-    busy.current = true;
-    setWaiting(true);
-    const check = answerOf(await dispatch(checkStudentTakenVarsityQuesBank(idOf(unit.unitId))), 'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION');
-    if (!check) return;
-    busy.current = false;
-    if (!mounted.current) return;
-    if (check.checkSubscription === true) {
-      openPapers(unit);
-      return;
-    }
-    setWaiting(false);
-    showAlert('Subscribe Now', subscribeMessage(unit.totalQuestion, unit.subscriptionFee), [
-      { text: 'Back', style: 'cancel' },
-      { text: 'Pay', onPress: () => void pay(unit) },
-    ]);
-  };
+  const unitTab = (unit: Unit) =>
+    run(async () => {
+      if (isFreeUnit(unit.subscriptionFee)) {
+        openPapers(unit);
+        return;
+      }
+      setWaiting(true);
+      const check = answerOf(await dispatch(checkStudentTakenVarsityQuesBank(idOf(unit.unitId))), 'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION');
+      if (!check || !alive()) return;
+      if (check.checkSubscription === true) {
+        openPapers(unit);
+        return;
+      }
+      setWaiting(false);
+      showAlert('Subscribe Now', subscribeMessage(unit.totalQuestion, unit.subscriptionFee), [
+        { text: 'Back', style: 'cancel' },
+        { text: 'Pay', onPress: () => void pay(unit) },
+      ]);
+    });
 
   return (
     <>

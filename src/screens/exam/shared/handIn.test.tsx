@@ -5,8 +5,9 @@ import type { ExamQuestion } from '../../../store/exam/types';
 import { createAppStore } from '../../../store/store';
 import { examQuestion, sessionUser } from '../../../test/fixtures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
-import { deadAddress, recorderForFile, type Answer } from '../../../test/requestRecorder';
+import { deadAddress, gate, recorderForFile, type Answer } from '../../../test/requestRecorder';
 import { putStored } from '../../../test/secureStore';
+import { HAND_IN_NOT_TAKEN } from '../../../store/exam/handIn';
 import { LiveExamController } from '../live/LiveExam/LiveExamController';
 
 const recorded = recorderForFile();
@@ -48,6 +49,8 @@ describe('a hand-in that fails', () => {
     ['a 409 "already taken"', { status: 409, body: { data: null, errors: 'You have already taken this exam.', status: false, statusCode: 409 } }, 'You have already taken this exam.'],
     ['a 500 with an empty body', { status: 500, text: true, body: '' }, 'Request failed with status code 500'],
     ['no reply at all', 'no reply', 'Network Error.'],
+    // A 2xx answer whose body does not count is no hand-in either.
+    ...([false, '', 0, null] as const).map((body): [string, Answer, string] => [`a 200 answered ${JSON.stringify(body)}`, { body }, HAND_IN_NOT_TAKEN]),
   ])('%s is told; the choices stay and "Finish" hands in again', async (_, answer, text) => {
     const store = await sitExam();
     // The key is held while the exam runs.
@@ -83,4 +86,23 @@ describe('a hand-in that fails', () => {
     pressBack();
     await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'List']));
   });
+});
+
+test('presses dispatched in one task send one hand-in, and none while it is out', async () => {
+  await sitExam();
+  const slow = gate();
+  recorded().answer({ body: { handedIn: true }, after: slow.opened });
+  fireEvent.press(screen.getByText('Finish'));
+  const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)?.[2] as Array<{ onPress?: () => void }>;
+  act(() => {
+    buttons[0].onPress?.();
+    buttons[0].onPress?.();
+    buttons[0].onPress?.();
+  });
+  fireEvent.press(screen.getByText('Finish'));
+  pressOk();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  slow.open();
+  await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+  expect(recorded().requests.filter((request) => request.path === '/api/Exam/TakeExam')).toHaveLength(1);
 });

@@ -1,8 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { recordsOf } from '../../../api/shapes';
 import { answerOf } from '../../../store/actionTypes';
 import { loadLiveExamQuestionsByExam } from '../../../store/exam/actions';
+import {
+  choicesOf,
+  markBeingSat,
+  readSitting,
+  secondsLeft,
+  unmarkBeingSat,
+  withChoices,
+  writeSitting,
+  type Sitting,
+  type SittingKind,
+} from '../../../store/exam/sittings';
 import type { Exam, ExamQuestion } from '../../../store/exam/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useNoDrawerWhileFocused } from '../../../navigation/examRoutes';
@@ -14,33 +26,59 @@ export function chooseAnswer(list: ExamQuestion[], quesId: ExamQuestion['quesId'
 }
 
 /**
- * The questions of the exam being sat, with the student's choices. Only the list that answered
- * this screen's own request is shown (never one an earlier exam left in the slice); after that the
- * slice's changes are followed, so a hand-in that empties it ends the exam view.
+ * The questions of the exam being sat, with the student's choices, and the seconds its countdown
+ * runs. Only the list that answered this screen's own request is shown (never one an earlier exam
+ * left in the slice); after that the slice's changes are followed, so a hand-in that empties it
+ * ends the exam view. A paid sitting keeps its choices and deadline in the store, so the exam
+ * opened again after a reload or a killed app goes on where it was.
  */
-export function useExamQuestions(examId: Exam['examId']) {
+export function useExamQuestions(kind: SittingKind, examId: Exam['examId'], duration: number) {
   const dispatch = useAppDispatch();
   const { signedIn } = useSessionGuard();
   useNoDrawerWhileFocused();
+  const studentId = useAppSelector((state) => state.auth.user?.studentId);
+  const key = useMemo(() => ({ studentId, kind, examId }), [studentId, kind, examId]);
   const slice = useAppSelector((state) => state.exam.examQues);
   const [examQues, setExamQues] = useState<ExamQuestion[]>([]);
+  const [timer, setTimer] = useState(duration);
   const own = useRef<unknown>(undefined);
+  const sitting = useRef<Sitting | null>(null);
 
   useEffect(() => {
-    if (!signedIn) return;
-    dispatch(loadLiveExamQuestionsByExam(examId)).then((actions) => {
-      const answer = answerOf(actions, 'LOAD_QUES_WITH_EXAMQUES');
+    if (!signedIn) return undefined;
+    markBeingSat(key);
+    void (async () => {
+      const saved = await readSitting(key);
+      const answer = answerOf(await dispatch(loadLiveExamQuestionsByExam(examId)), 'LOAD_QUES_WITH_EXAMQUES');
       if (!answer) return;
       own.current = answer.data;
-      setExamQues(Array.isArray(answer.data) ? answer.data : []);
-    });
-  }, [dispatch, examId, signedIn]);
+      const questions = recordsOf<ExamQuestion>(answer.data);
+      if (saved && questions.length > 0) {
+        // The countdown starts when the questions are first drawn; later openings keep that deadline.
+        const now = Date.now();
+        const deadline = saved.deadline ?? (duration > 0 ? now + duration * 1000 : null);
+        sitting.current = { ...saved, deadline };
+        if (deadline !== null) setTimer(secondsLeft(deadline, now));
+        if (deadline !== saved.deadline) void writeSitting(key, sitting.current);
+      }
+      setExamQues(saved ? withChoices(questions, saved.choices) : questions);
+    })();
+    return () => unmarkBeingSat(key);
+  }, [dispatch, examId, signedIn, key, duration]);
 
   useEffect(() => {
     if (own.current === undefined || slice === own.current) return;
     own.current = slice;
-    setExamQues(Array.isArray(slice) ? slice : []);
+    setExamQues(recordsOf<ExamQuestion>(slice));
   }, [slice]);
+
+  // Every choice is kept with the sitting, off the choice's own render.
+  useEffect(() => {
+    const saved = sitting.current;
+    if (!saved || examQues.length === 0) return;
+    sitting.current = { ...saved, choices: choicesOf(examQues) };
+    void writeSitting(key, sitting.current);
+  }, [examQues, key]);
 
   const changeHandler = useCallback((quesId: ExamQuestion['quesId'], value: ExamQuestion['studentAns']) => {
     setExamQues((list) => chooseAnswer(list, quesId, value));
@@ -63,5 +101,5 @@ export function useExamQuestions(examId: Exam['examId']) {
     }, [trapBack]),
   );
 
-  return { examQues, changeHandler };
+  return { examQues, changeHandler, timer };
 }

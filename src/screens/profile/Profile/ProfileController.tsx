@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { useToast } from '../../../components/toast';
 import type { ProfileStackScreenProps } from '../../../navigation/types';
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
@@ -36,15 +37,8 @@ export function ProfileController({ navigation }: Props) {
   const [isLoading, setLoading] = useState(true);
   const [user, setUser] = useState<ProfileCopy>(TEMPLATE);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
-  // True from a valid "Submit" until its own answer has been shown.
-  const isSubmitClick = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // One "Submit" at a time, from a valid press until its own answer has been shown.
+  const { run, alive } = useOneAtATime();
 
   // The stored record is read once: the tab's root stays mounted while the student is elsewhere.
   const { record } = useSessionGuard('record', 'replace');
@@ -54,28 +48,26 @@ export function ProfileController({ navigation }: Props) {
     setLoading(false);
   }, [record]);
 
-  const submitHandler = async () => {
-    if (isSubmitClick.current) return;
-    const problem = validateData(user);
-    if (problem) {
-      toast.bottom({ message: problem, tone: 'error' });
-      return;
-    }
-    isSubmitClick.current = true;
-    setLoading(true);
-    const actions = await dispatch(updateStudentProfile(profileUpdateBody(user)));
-    isSubmitClick.current = false;
-    if (!mounted.current) return;
-    setLoading(false);
-    const answer = answerOf(actions, 'UPDATE_STUDENT_PROFILE');
-    // No reply, an HTTP error or a reply that could not be read: the form stays as typed.
-    if (!answer) {
-      toast.bottom({ message: NETWORK_ERROR, tone: 'error' });
-      return;
-    }
-    const { message, statusCode } = profileReplyOutcome(answer.data);
-    toast.bottom({ message: message ?? '', tone: statusCode === 200 ? 'success' : 'error' });
-  };
+  const submitHandler = () =>
+    run(async () => {
+      const problem = validateData(user);
+      if (problem) {
+        toast.bottom({ message: problem, tone: 'error' });
+        return;
+      }
+      setLoading(true);
+      const actions = await dispatch(updateStudentProfile(profileUpdateBody(user)));
+      if (!alive()) return;
+      setLoading(false);
+      const answer = answerOf(actions, 'UPDATE_STUDENT_PROFILE');
+      // No reply, an HTTP error or a reply that could not be read: the form stays as typed.
+      if (!answer) {
+        toast.bottom({ message: NETWORK_ERROR, tone: 'error' });
+        return;
+      }
+      const { message, statusCode } = profileReplyOutcome(answer.data);
+      toast.bottom({ message: message ?? '', tone: statusCode === 200 ? 'success' : 'error' });
+    });
 
   return (
     <ProfileScreen

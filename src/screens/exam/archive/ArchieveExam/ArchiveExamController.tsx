@@ -8,10 +8,10 @@ type Props = HomeStackScreenProps<'ArchieveExam'>;
 
 /** An archive exam loads its questions from the live question path. */
 export function ArchiveExamController({ route }: Props) {
-  const { examQues, changeHandler } = useExamQuestions(route.params.exam.examId);
+  const { examQues, changeHandler, timer } = useExamQuestions('archive', route.params.exam.examId, route.params.duration);
   return (
     <>
-      <ArchiveExamScreen route={route} examQues={examQues} changeHandler={changeHandler} />
+      <ArchiveExamScreen route={route} examQues={examQues} changeHandler={changeHandler} timer={timer} />
       <SlicePopup slice="exam" close={closeExamModel} />
     </>
   );

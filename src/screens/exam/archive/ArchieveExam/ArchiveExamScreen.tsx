@@ -4,23 +4,26 @@ import { CustomHeader } from '../../../../components/CustomHeader';
 import type { HomeStackParamList } from '../../../../navigation/types';
 import type { ExamQuestion } from '../../../../store/exam/types';
 import type { ChoiceHandler } from '../../shared/QuestionAnsDetailScreen';
+import { NoQuestions } from '../../shared/NoQuestions';
 import { QuestionList } from '../../shared/QuestionList';
 
 export interface ArchiveExamScreenProps {
   route: RouteProp<HomeStackParamList, 'ArchieveExam'>;
   examQues: ExamQuestion[];
   changeHandler: ChoiceHandler;
+  /** Seconds the countdown runs: the exam's length, or what its deadline leaves of it. */
+  timer: number;
 }
 
-export function ArchiveExamScreen({ route, examQues, changeHandler }: ArchiveExamScreenProps) {
+export function ArchiveExamScreen({ route, examQues, changeHandler, timer }: ArchiveExamScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  if (examQues.length === 0) return null;
+  if (examQues.length === 0) return <NoQuestions navigation={navigation} />;
   return (
     <View style={styles.fill}>
       <CustomHeader
         navigation={navigation}
         isTimer
-        timer={route.params.duration}
+        timer={timer}
         examStatus="archieve"
         examData={examQues}
         archieveExam={route.params.exam}

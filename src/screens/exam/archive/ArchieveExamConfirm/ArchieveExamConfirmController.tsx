@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { SlicePopup } from '../../../../components/popups';
+import { useOneAtATime } from '../../../../hooks/useOneAtATime';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { useSessionGuard } from '../../../../navigation/useSessionGuard';
 import { showAlert } from '../../../../platform/alert';
 import { dispatched } from '../../../../store/actionTypes';
-import { closeAuthModel, updateBalance } from '../../../../store/auth/actions';
+import { closeAuthModel, requesInitial, updateBalance } from '../../../../store/auth/actions';
 import { checkStoredBalance } from '../../../../store/auth/wallet';
 import { examSeconds } from '../../../../store/exam/duration';
-import { useAppDispatch } from '../../../../store/hooks';
+import { startSitting } from '../../../../store/exam/sittings';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { ArchieveExamConfirmScreen } from './ArchieveExamConfirmScreen';
 import { EXAM_TEXT } from '../../shared/examText';
 
@@ -22,31 +24,39 @@ export function ArchieveExamConfirmController({ navigation, route }: Props) {
   const { exam } = route.params;
   const { signedIn, record } = useSessionGuard('storage', 'navigate');
   const [paying, setPaying] = useState(false);
-  // Held from "Start" until the debit's own request settles: closing the popup ends the spinner
-  // but never lets a second debit out.
-  const confirmClick = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const { run, alive } = useOneAtATime();
+  // The sitting is the signed-in student's, as the exam screen keys it.
+  const sittingStudent = useAppSelector((state) => state.auth.user?.studentId) ?? record?.studentId;
 
-  const confirmHandler = async () => {
-    if (confirmClick.current) return;
-    confirmClick.current = true;
-    try {
-      const fee = await checkStoredBalance(exam.archieveExamCharge, 'archive');
-      if (fee.kind === 'insufficient') insufficientArchiveBalanceAlert();
-      if (fee.kind !== 'enough') return;
-      setPaying(true);
-      const actions = await dispatch(
-        updateBalance({ studentId: record?.studentId, transactionType: 'Sub', amount: exam.archieveExamCharge as number | string }),
-      );
-      if (!mounted.current) return;
+  const openExam = () => {
+    if (alive()) navigation.replace('ArchieveExam', { exam, duration: examSeconds(exam.duration) });
+  };
+
+  // As on the live road, the store holds the fee and its sitting beyond this screen.
+  const confirmHandler = () =>
+    run(async () => {
+      const studentId = record?.studentId;
+      const start = await startSitting({
+        key: { studentId: sittingStudent, kind: 'archive', examId: exam.examId },
+        checkFee: async () => {
+          const fee = await checkStoredBalance(exam.archieveExamCharge, 'archive');
+          if (fee.kind === 'enough') setPaying(true);
+          return fee;
+        },
+        debit: (onFailure) =>
+          dispatch(updateBalance({ studentId, transactionType: 'Sub', amount: exam.archieveExamCharge as number | string }, onFailure)),
+        onJoin: () => {
+          setPaying(true);
+          dispatch(requesInitial());
+        },
+      });
+      if (start.kind === 'insufficient') insufficientArchiveBalanceAlert();
+      if (start.kind === 'owed') openExam();
+      if (start.kind !== 'debit' || !alive()) return;
       setPaying(false);
       // Every debit answered without errors opens the paid exam, whatever its statusCode.
-      if (dispatched(actions, 'UPDATE_BALANCE')) navigation.replace('ArchieveExam', { exam, duration: examSeconds(exam.duration) });
-    } finally {
-      confirmClick.current = false;
-    }
-  };
+      if (dispatched(start.actions, 'UPDATE_BALANCE')) openExam();
+    });
 
   return (
     <>

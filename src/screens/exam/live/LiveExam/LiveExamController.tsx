@@ -7,10 +7,10 @@ import { useExamQuestions } from '../../shared/useExamQuestions';
 type Props = HomeStackScreenProps<'LiveExam'>;
 
 export function LiveExamController({ route }: Props) {
-  const { examQues, changeHandler } = useExamQuestions(route.params.examId);
+  const { examQues, changeHandler, timer } = useExamQuestions('live', route.params.examId, route.params.duration);
   return (
     <>
-      <LiveExamScreen route={route} examQues={examQues} changeHandler={changeHandler} />
+      <LiveExamScreen route={route} examQues={examQues} changeHandler={changeHandler} timer={timer} />
       <SlicePopup slice="exam" close={closeExamModel} />
     </>
   );

@@ -4,20 +4,23 @@ import { CustomHeader } from '../../../../components/CustomHeader';
 import type { HomeStackParamList } from '../../../../navigation/types';
 import type { ExamQuestion } from '../../../../store/exam/types';
 import type { ChoiceHandler } from '../../shared/QuestionAnsDetailScreen';
+import { NoQuestions } from '../../shared/NoQuestions';
 import { QuestionList } from '../../shared/QuestionList';
 
 export interface LiveExamScreenProps {
   route: RouteProp<HomeStackParamList, 'LiveExam'>;
   examQues: ExamQuestion[];
   changeHandler: ChoiceHandler;
+  /** Seconds the countdown runs: the exam's length, or what its deadline leaves of it. */
+  timer: number;
 }
 
-export function LiveExamScreen({ route, examQues, changeHandler }: LiveExamScreenProps) {
+export function LiveExamScreen({ examQues, changeHandler, timer }: LiveExamScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  if (examQues.length === 0) return null;
+  if (examQues.length === 0) return <NoQuestions navigation={navigation} />;
   return (
     <View style={styles.fill}>
-      <CustomHeader navigation={navigation} isTimer timer={route.params.duration} examStatus="live" examData={examQues} />
+      <CustomHeader navigation={navigation} isTimer timer={timer} examStatus="live" examData={examQues} />
       <QuestionList examQues={examQues} changeHandler={changeHandler} />
     </View>
   );
