@@ -31,7 +31,7 @@ export const QuestionAnsDetailScreen = memo(function QuestionAnsDetailScreen(pro
   const choose = (value: string) => props.changeHandler(props.quesId, value as ExamQuestion['studentAns']);
   return (
     <View style={[styles.question, offScreenRow]}>
-      <RVText content={`${props.serial}.${props.quesTitle}`} style={styles.title} />
+      <RVText content={`${props.serial}.${props.quesTitle ?? ''}`} style={styles.title} />
       <View accessibilityRole="radiogroup" accessibilityLabel="Live Exam">
         <RadioButton.Group value={chosen} onValueChange={choose}>
           {VALUES.map((value, index) => (

@@ -16,7 +16,7 @@ interface RowsProps {
 function rows({ questions, first, changeHandler }: RowsProps) {
   return questions.map((question, index) => (
     <QuestionAnsDetailScreen
-      key={String(question.quesId)}
+      key={question.quesId === undefined || question.quesId === null ? `at ${first + index}` : String(question.quesId)}
       serial={first + index + 1}
       quesId={question.quesId}
       quesTitle={question.quesTitle}

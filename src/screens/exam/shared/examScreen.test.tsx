@@ -51,6 +51,18 @@ describe('the exam screen', () => {
     expect(screen.getByText('2.Question 2')).toBeTruthy();
   });
 
+  test('items of the list that are not records are left out; a record of nulls draws as empty texts', async () => {
+    const blank = { quesId: null, quesTitle: null, ansOption1: null, ansOption2: null, ansOption3: null, ansOption4: null, correctAns: null, studentAns: null };
+    const junk = [null, 'text', 7, {}, [], blank, question(1)] as unknown as ExamQuestion[];
+    await sit(junk);
+    // {} and the record of nulls are the first two rows.
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByText('3.Question 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('C1'));
+    expect(screen.getByRole('radio', { name: 'C1', checked: true })).toBeTruthy();
+  });
+
   test('the hand-in that empties the slice ends the exam view', async () => {
     const store = await sit([question(1)]);
     act(() => {
