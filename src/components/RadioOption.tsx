@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 export interface RadioOptionProps {
   label: string;
@@ -12,10 +12,11 @@ export interface RadioOptionProps {
 /**
  * One option of a radio group: a single radio named by its label, with its checked state. The
  * kit's own radio item draws a second radio (with a live region) inside the first, so the circle
- * here is drawn plainly and hidden from assistive technology.
+ * here is drawn plainly and hidden from assistive technology. A plain text in the kit's body font
+ * keeps a row light: an exam draws hundreds of these at once.
  */
 export function RadioOption({ label, checked, onPress, disabled }: RadioOptionProps) {
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   const color = disabled ? colors.onSurfaceDisabled : checked ? colors.primary : colors.onSurfaceVariant;
   return (
     <Pressable
@@ -30,7 +31,7 @@ export function RadioOption({ label, checked, onPress, disabled }: RadioOptionPr
       <View style={[styles.circle, { borderColor: color }]} aria-hidden importantForAccessibility="no-hide-descendants">
         {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
       </View>
-      <Text variant="bodyLarge" style={[styles.label, { color: disabled ? colors.onSurfaceDisabled : colors.onSurface }]}>
+      <Text style={[fonts.bodyLarge, styles.label, { color: disabled ? colors.onSurfaceDisabled : colors.onSurface }]}>
         {label}
       </Text>
     </Pressable>

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-na
 import type { ExamQuestion } from '../../../store/exam/types';
 import { QuestionAnsDetailScreen, ROW_HEIGHT_HINT, type ChoiceHandler } from './QuestionAnsDetailScreen';
 
-// Rows per block in the browser: a choice redraws and lays out its own block and steps over the others.
+// Rows per block: a choice redraws (and in the browser lays out) its own block and steps over the others.
 const ROWS_PER_BLOCK = 10;
 
 interface RowsProps {
@@ -41,17 +41,19 @@ const QuestionBlock = memo(function QuestionBlock(props: RowsProps) {
   return <View style={web?.block}>{rows(props)}</View>;
 }, sameRows);
 
-/** Every question of the exam at once, in the list's order. */
+/**
+ * Every question of the exam at once, in the list's order, in blocks of rows: a choice redraws its
+ * own block and every other block is skipped by one comparison, so its cost does not grow with
+ * the exam. Blocks are not pages: all of them are drawn.
+ */
 export function QuestionList({ examQues, changeHandler }: { examQues: ExamQuestion[]; changeHandler: ChoiceHandler }) {
   const blocks = [];
-  if (web) {
-    for (let first = 0; first < examQues.length; first += ROWS_PER_BLOCK) {
-      blocks.push(<QuestionBlock key={first} questions={examQues.slice(first, first + ROWS_PER_BLOCK)} first={first} changeHandler={changeHandler} />);
-    }
+  for (let first = 0; first < examQues.length; first += ROWS_PER_BLOCK) {
+    blocks.push(<QuestionBlock key={first} questions={examQues.slice(first, first + ROWS_PER_BLOCK)} first={first} changeHandler={changeHandler} />);
   }
   return (
     <ScrollView style={styles.column} contentContainerStyle={[styles.content, web?.column]}>
-      {web ? blocks : rows({ questions: examQues, first: 0, changeHandler })}
+      {blocks}
     </ScrollView>
   );
 }
