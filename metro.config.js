@@ -1,15 +1,18 @@
 /*
- * Expo's defaults, with two rules of our own.
+ * Expo's defaults, with three rules of our own.
  *
  * The web build fetches each icon set, glyph map and all, with the first icon of that set drawn:
  * an icon set imported by its own path ('@expo/vector-icons/Ionicons', from the app or from a
  * library such as the control kit) resolves to the stand-in of the same name in
- * src/platform/icons. A set without a stand-in there is bundled where it is imported. Its modules
- * also run when first used (inline requires), so the first drawing runs no code it does not need.
- * Phone builds and Jest resolve and run as usual.
+ * src/platform/icons, whose own import of that path reaches the package. A set without a stand-in
+ * there is bundled where it is imported. Its modules also run when first used (inline requires),
+ * so the first paint runs no code it does not need. Phone builds and Jest resolve and run as usual.
  *
- * A test build (and only a test build) may set QUORVANE_TEST_ROOT to a file whose default export
- * replaces the app's root component; the app's own builds never set it.
+ * The animation player's engine (.wasm) is an asset: the bundler copies it into the export under a
+ * hashed name and hands the module that imports it its address.
+ *
+ * A web test build (scripts/build-web.ts --test-root, which sets QUORVANE_TEST_ROOT) puts a file
+ * of e2e/ in place of the app's root component: whatever imports src/app/App gets that file.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -27,14 +30,33 @@ const lazySets = new Set(
     .map((name) => name.slice(0, -'.tsx'.length)),
 );
 
-const testRoot = process.env.QUORVANE_TEST_ROOT ? path.resolve(__dirname, process.env.QUORVANE_TEST_ROOT) : undefined;
-const entry = path.join(__dirname, 'index.ts');
+const APP_ROOT = path.join(__dirname, 'src', 'app', 'App.tsx');
+const TEST_ROOTS = path.join(__dirname, 'e2e');
+
+/** The test build's root file, refused unless it is a file under e2e/. */
+function testRootFrom(setting) {
+  if (!setting) return undefined;
+  const file = path.resolve(__dirname, setting);
+  if (path.relative(TEST_ROOTS, file).startsWith('..') || !fs.statSync(file, { throwIfNoEntry: false })?.isFile()) {
+    throw new Error(`QUORVANE_TEST_ROOT must name a file under e2e/, not ${setting}`);
+  }
+  return file;
+}
+
+const testRoot = testRootFrom(process.env.QUORVANE_TEST_ROOT);
+
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (testRoot && moduleName === './src/app/App' && context.originModulePath === entry) return { type: 'sourceFile', filePath: testRoot };
+  // Metro resolves some modules for no platform at all; those decide nothing here.
+  if (testRoot && platform != null && platform !== 'web') throw new Error(`QUORVANE_TEST_ROOT is for web test builds only, not a ${platform} build`);
   const set = platform === 'web' ? ICON_SET_PATH.exec(moduleName)?.[1] : undefined;
-  if (set && lazySets.has(set)) return { type: 'sourceFile', filePath: path.join(STAND_INS, `${set}.tsx`) };
-  return context.resolveRequest(context, moduleName, platform);
+  if (set && lazySets.has(set) && path.dirname(context.originModulePath) !== STAND_INS) {
+    return { type: 'sourceFile', filePath: path.join(STAND_INS, `${set}.tsx`) };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (testRoot && resolution.type === 'sourceFile' && resolution.filePath === APP_ROOT) return { type: 'sourceFile', filePath: testRoot };
+  return resolution;
 };
 
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({

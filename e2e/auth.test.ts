@@ -165,12 +165,15 @@ test('a wrong password shows the server errors text in the error popup; the fiel
   assert.equal(await field(page, PASSWORD).inputValue(), WRONG_PASSWORD);
 });
 
+/** The player's engine as the bundler names it in the export, by its content's hash. */
+const ENGINE_FILE = /\/dotlottie-player\.[0-9a-f]{32}\.wasm$/;
+
 test('the popup animation plays with the engine the app serves itself', async () => {
   const page = await open();
   const elsewhere = requestsElsewhere(page);
-  const engine = page.waitForRequest('**/dotlottie-player.wasm');
+  const engine = page.waitForRequest(ENGINE_FILE);
   await showErrorPopup(page);
-  assert.equal((await engine).url(), `${session.server.url}lottie/dotlottie-player.wasm`);
+  assert.ok((await engine).url().startsWith(`${session.server.url}assets/`), (await engine).url());
   await page.getByTestId('loader-popup').locator('canvas').waitFor();
   assert.equal(await page.getByTestId('popup-still').count(), 0);
   assert.deepEqual(elsewhere, []);
@@ -179,7 +182,7 @@ test('the popup animation plays with the engine the app serves itself', async ()
 test('when the engine cannot be loaded the popup shows its still picture and fetches nothing elsewhere', async () => {
   const page = await open();
   const elsewhere = requestsElsewhere(page);
-  await page.route('**/dotlottie-player.wasm', (route) => route.abort());
+  await page.route(ENGINE_FILE, (route) => route.abort());
   await showErrorPopup(page);
   await page.getByTestId('popup-still').waitFor();
   assert.equal(await page.getByTestId('loader-popup').locator('canvas').count(), 0);

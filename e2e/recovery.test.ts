@@ -1,11 +1,12 @@
 /*
  * Password recovery in the browser. No navigator of the app mounts these screens, so this file
- * makes a test-only web build whose root is e2e/recovery/RecoveryTestApp.tsx (metro.config.js puts
- * it in place of the app's root when QUORVANE_TEST_ROOT is set) and serves it with the local server.
+ * makes a test-only web build whose root is e2e/recovery/RecoveryTestApp.tsx (scripts/build-web.ts
+ * --test-root) and serves it with the local server. The build names that server's address, so a
+ * bundle holding another build's address would fail every test here.
  */
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -32,15 +33,18 @@ const consoleTexts: string[] = [];
 
 before(async () => {
   dist = mkdtempSync(path.join(tmpdir(), 'quorvane-recovery-'));
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', QUORVANE_TEST_ROOT: 'e2e/recovery/RecoveryTestApp.tsx' },
-  });
-  assert.equal(build.status, 0, `the test build failed:\n${build.stdout}\n${build.stderr}`);
   server = buildServer({ distDir: dist });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   url = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}/`;
+  const build = spawnSync('npx', ['tsx', 'scripts/build-web.ts', '--test-root', 'e2e/recovery/RecoveryTestApp.tsx', '--output-dir', dist], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_PUBLIC_API_MAIN_URL: url },
+  });
+  assert.equal(build.status, 0, `the test build failed:\n${build.stdout}\n${build.stderr}`);
+  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+  const bundles = readdirSync(scripts).filter((name) => name.endsWith('.js')).map((name) => readFileSync(path.join(scripts, name), 'utf8'));
+  assert.ok(bundles.some((code) => code.includes(url)), `the test build does not name its own server ${url}`);
   browser = await launchBrowser();
   ({ page } = await openApp(browser, url, { waitUntil: false }));
   page.on('request', (request: Request) => {

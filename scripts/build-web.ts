@@ -1,43 +1,75 @@
 /*
- * Exports the web build into dist/, refusing a server address the app must not use, and draws the
- * splash picture into its page. Arguments are passed on to `expo export` (the bench adds
- * --source-maps; --output-dir builds elsewhere).
+ * The one builder of the web app: exports it (into dist/ unless --output-dir DIR), refusing a
+ * server address the app must not use, draws the splash picture into its page and writes brotli
+ * and gzip copies of its text files. Every build clears Metro's cache, so none is handed another
+ * build's settings.
+ *
+ *   --reuse           keep the build already in the output folder when nothing it is made from has
+ *                     changed (`npm start`)
+ *   --test-root FILE  a test-only build whose root component is FILE, a file under e2e/
+ *
+ * Other arguments are passed on to `expo export` (the bench adds --source-maps).
  */
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { apiMainUrlProblemFor } from '../src/config/apiUrl';
 import { renderSplashShell, withSplashShell } from './splashShell/page';
+import { compressExport } from './webBuild/compress';
+import { buildFingerprint, forgetInputs, isBuiltFrom, recordInputs } from './webBuild/inputs';
 
-const root = join(__dirname, '..');
-const require = createRequire(join(root, 'package.json'));
+const root = path.join(__dirname, '..');
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
+
+const args = process.argv.slice(2);
+/** Takes `name value` out of the arguments. */
+function takeOption(name: string): string | undefined {
+  const at = args.indexOf(name);
+  if (at < 0) return undefined;
+  const [, value] = args.splice(at, 2);
+  if (value === undefined || value.startsWith('--')) fail(`${name} needs a value.`);
+  return value;
+}
+function takeFlag(name: string): boolean {
+  const at = args.indexOf(name);
+  if (at >= 0) args.splice(at, 1);
+  return at >= 0;
+}
+const reuse = takeFlag('--reuse');
+const outputDir = path.resolve(root, takeOption('--output-dir') ?? 'dist');
+const testRoot = takeOption('--test-root');
 
 const apiMainUrl = process.env.EXPO_PUBLIC_API_MAIN_URL;
 if (apiMainUrl) {
   const problem = apiMainUrlProblemFor(apiMainUrl, { web: true, dev: false });
-  if (problem) {
-    console.error(`EXPO_PUBLIC_API_MAIN_URL is refused: ${problem}`);
-    process.exit(1);
-  }
+  if (problem) fail(`EXPO_PUBLIC_API_MAIN_URL is refused: ${problem}`);
 }
 
-// The animation player's engine is served by the build itself, not fetched from a CDN.
-const wasm = join(dirname(require.resolve('@lottiefiles/dotlottie-web')), 'dotlottie-player.wasm');
-mkdirSync(join(root, 'public', 'lottie'), { recursive: true });
-copyFileSync(wasm, join(root, 'public', 'lottie', 'dotlottie-player.wasm'));
+// The test root reaches the bundler only from here (metro.config.js refuses one outside e2e/).
+const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', QUORVANE_TEST_ROOT: testRoot };
+if (!testRoot) delete env.QUORVANE_TEST_ROOT;
 
-const extra = process.argv.slice(2);
-const outputAt = extra.indexOf('--output-dir');
-const outputDir = join(root, outputAt >= 0 ? extra[outputAt + 1] : 'dist');
-const output = outputAt >= 0 ? [] : ['--output-dir', 'dist'];
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...output, '--clear', ...extra], {
+const fingerprint = buildFingerprint(root, { env, args, testRoot });
+const shownDir = path.relative(root, outputDir) || '.';
+if (reuse && isBuiltFrom(outputDir, fingerprint)) {
+  console.log(`Reusing the web build in ${shownDir}/: nothing it is made from has changed.`);
+  process.exit(0);
+}
+forgetInputs(outputDir);
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...args], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+  env,
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 // The page draws the splash itself, before its scripts arrive.
-const page = join(outputDir, 'index.html');
+const page = path.join(outputDir, 'index.html');
 writeFileSync(page, withSplashShell(readFileSync(page, 'utf8'), renderSplashShell()));
+
+void compressExport(outputDir).then(() => recordInputs(outputDir, fingerprint));

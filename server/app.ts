@@ -1,7 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { studentScope } from './bearer';
 import { notFound } from './envelope';
@@ -28,6 +28,15 @@ export interface BuildOptions {
   now?: () => number;
 }
 
+/** A name holding its content's hash (`index-<md5>.js`, `logo.<md5>.png`, `close.<md5>@2x.png`), of the file or its .br or .gz copy. */
+const HASHED_NAME = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+(\.br|\.gz)?$/;
+
+/** Hashed files never change, so browsers keep them for good; any other file (index.html) is asked for again each time. */
+function cacheHeaders(res: SetHeadersResponse, file: string): void {
+  res.setHeader('Cache-Control', HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  res.setHeader('Vary', 'Accept-Encoding');
+}
+
 export function buildServer(options: BuildOptions = {}): { app: FastifyInstance; state: ServerState } {
   const state = createState(options.now ?? Date.now);
   // No request logging: bodies and headers carry passwords and tokens.
@@ -42,7 +51,8 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const serveDist = distDir !== undefined && existsSync(distDir) && statSync(distDir).isDirectory();
   if (serveDist) {
-    app.register(fastifyStatic, { root: distDir, prefix: '/', index: ['index.html'] });
+    // The build's own .br and .gz copies go to a browser that accepts them.
+    app.register(fastifyStatic, { root: distDir, prefix: '/', index: ['index.html'], preCompressed: true, cacheControl: false, setHeaders: cacheHeaders });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -1,6 +1,9 @@
 /** @jest-environment jsdom */
 const mockSetWasmUrl = jest.fn();
 jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: mockSetWasmUrl }));
+// What the bundler hands the module for the engine file it copied into the export.
+const ENGINE_ADDRESS = '/assets/node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.0f1e2d3c4b5a69788796a5b4c3d2e1f0.wasm';
+jest.mock('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', () => ENGINE_ADDRESS);
 // The app's URL (Expo's own, under Jest) needs these, which jsdom lacks.
 Object.assign(globalThis, { TextEncoder: require('node:util').TextEncoder, TextDecoder: require('node:util').TextDecoder });
 
@@ -16,18 +19,11 @@ beforeEach(() => {
   (globalThis as { fetch?: unknown }).fetch = fetchMock;
   (URL as unknown as { createObjectURL: (blob: Blob) => string }).createObjectURL = () => 'blob:http://localhost/engine';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  document.head.innerHTML = '';
-  document.body.innerHTML = '';
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** A fresh copy of the module, started in a page holding `scripts`. */
-function startEngineModule(...scripts: string[]): Engine {
-  for (const src of scripts) {
-    const script = document.createElement('script');
-    script.src = src;
-    document.body.appendChild(script);
-  }
+/** A fresh copy of the module. */
+function startEngineModule(): Engine {
   let engine: Engine | undefined;
   jest.isolateModules(() => {
     engine = require('./animation.web');
@@ -35,24 +31,11 @@ function startEngineModule(...scripts: string[]): Engine {
   return engine as Engine;
 }
 
-describe('where the engine is fetched from', () => {
-  const { engineUrl } = startEngineModule();
-
-  test.each([
-    ['the bundle at the root', 'https://quorvane.example/_expo/static/js/web/index-1f.js', 'https://quorvane.example/', 'https://quorvane.example/lottie/dotlottie-player.wasm'],
-    ['the bundle under a sub-path, the page deeper still', 'https://quorvane.example/app/_expo/static/js/web/index-1f.js', 'https://quorvane.example/app/Register/x', 'https://quorvane.example/app/lottie/dotlottie-player.wasm'],
-    ['no bundle address: beside the document', undefined, 'https://quorvane.example/app/index.html', 'https://quorvane.example/app/lottie/dotlottie-player.wasm'],
-    ['a bundle from elsewhere in the page: beside the document', 'https://quorvane.example/vendor.js', 'https://quorvane.example/app/', 'https://quorvane.example/app/lottie/dotlottie-player.wasm'],
-  ])('%s', (_, bundle, base, expected) => {
-    expect(engineUrl(bundle, base)).toBe(expected);
-  });
-
-  test('the page’s own bundle script decides, on whatever host the page is', async () => {
-    const engine = startEngineModule('http://localhost/app/_expo/static/js/web/index-1f.js');
-    fetchMock.mockResolvedValue(answer(200, EMPTY_MODULE));
-    await engine.loadAnimationEngine();
-    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(['http://localhost/app/lottie/dotlottie-player.wasm']);
-  });
+test('the engine is fetched from the address the bundler gave its file', async () => {
+  const engine = startEngineModule();
+  fetchMock.mockResolvedValue(answer(200, EMPTY_MODULE));
+  await engine.loadAnimationEngine();
+  expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([ENGINE_ADDRESS]);
 });
 
 describe('loading the engine', () => {

@@ -4,32 +4,11 @@ import { logFailure } from '../api/log';
 export { default as AnimationPlayer } from 'lottie-react-native';
 export type { AnimationObject as AnimationSource } from 'lottie-react-native';
 
-/** Where scripts/build-web.ts puts the player's engine, beside the app's own files. */
-const ENGINE_FILE = 'lottie/dotlottie-player.wasm';
-const BUNDLE_FOLDER = '/_expo/static/';
-
 /**
- * The engine's address for an app served from anywhere, a sub-path included: beside the folder the
- * bundle came from, or, when the bundle's address is unknown, relative to the document's base.
+ * The player's engine, an asset of the build: the bundler copies it into the export under a
+ * hashed name and hands over its address.
  */
-export function engineUrl(bundleUrl: string | undefined, documentBase: string): string {
-  const at = bundleUrl ? bundleUrl.lastIndexOf(BUNDLE_FOLDER) : -1;
-  const base = bundleUrl && at >= 0 ? bundleUrl.slice(0, at + 1) : documentBase;
-  return new URL(ENGINE_FILE, base).href;
-}
-
-/** The bundle's own address: the running script while modules start, else the page's bundle script. */
-function bundleUrl(): string | undefined {
-  if (typeof document === 'undefined') return undefined;
-  const scripts = [document.currentScript, ...Array.from(document.scripts)];
-  for (const script of scripts) {
-    if (script instanceof HTMLScriptElement && script.src.includes(BUNDLE_FOLDER)) return script.src;
-  }
-  return undefined;
-}
-
-// Read while the bundle starts, when the running script is still known.
-const ENGINE_URL = typeof document === 'undefined' ? ENGINE_FILE : engineUrl(bundleUrl(), document.baseURI);
+const ENGINE_URL: string = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 
 let loading: Promise<boolean> | undefined;
 let ready: boolean | undefined;

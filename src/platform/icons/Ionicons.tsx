@@ -1,3 +1,3 @@
 import { lazyIconSet } from './lazyIconSet';
 
-export default lazyIconSet(() => import('@expo/vector-icons/build/Ionicons'));
+export default lazyIconSet(() => import('@expo/vector-icons/Ionicons'));

@@ -1,3 +1,3 @@
 import { lazyIconSet } from './lazyIconSet';
 
-export default lazyIconSet(() => import('@expo/vector-icons/build/Octicons'));
+export default lazyIconSet(() => import('@expo/vector-icons/Octicons'));
