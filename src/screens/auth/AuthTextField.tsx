@@ -31,7 +31,8 @@ export function AuthTextField({ icon, placeholder, value, onChangeText, onBlur, 
       autoCapitalize="none"
       autoCorrect={false}
       secureTextEntry={password ? !password.shown : false}
-      left={<TextInput.Icon icon={() => icon} />}
+      // The kit draws the field's icon as a button that focuses the field: it is named after the field.
+      left={<TextInput.Icon icon={() => icon} accessibilityLabel={placeholder} />}
       right={
         password ? (
           <TextInput.Icon
