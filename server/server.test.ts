@@ -190,7 +190,6 @@ describe('bearer token', () => {
       'GET /api/Exam/GetLiveExamsByExamCategory/:examCatId',
       'GET /api/Exam/GetArchieveExamsByExamCategory/:examCatId',
       'GET /api/Exam/GetExamSchedulesByExamCategory/:examCatId',
-      'GET /api/Exam/GetLiveExamQuestionsByExam/:examId',
       'GET /api/Category/v2/QuesCategories',
       'GET /api/Category/v2/GetQuesSubCategoriesByCategoryId/:id',
       'GET /api/Category/v2/GetQuesSubSubCatsBySubCatId/:id',
