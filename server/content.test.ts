@@ -108,6 +108,20 @@ describe('the university question banks', () => {
     ]);
   });
 
+  test('a wallet below the fee is answered false and subscribes nothing; one equal to it subscribes', async () => {
+    const second = state.issueSession(2).token;
+    const subscribeG = () => subscribe({ studentId: 2, unitId: 107, subscriptionFee: 2000, status: true }, second);
+    expect((await subscribeG()).json()).toBe(false);
+    expect(await get('/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/107', second)).toMatchObject({ body: false });
+    expect((await get('/api/VarsityQuesBank/GetVarsityQuesByUnitId/107', second)).status).toBe(403);
+    expect(state.balanceOf(2)).toBe(49.5);
+
+    state.credit(2, 1950.5);
+    expect(state.balanceOf(2)).toBe(2000);
+    expect((await subscribeG()).json()).toBe(true);
+    expect(state.content.subscriptions).toHaveLength(2);
+  });
+
   test('the demo student holds one subscription from the start; free units need none', async () => {
     expect((await get(`/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/${SUBSCRIBED_UNIT}`)).body).toBe(true);
     // The second seeded student has subscribed to nothing.
