@@ -297,7 +297,7 @@ describe('wallet', () => {
     ['a negative text amount', { transactionType: 'Sub', amount: '-5' }, TRANSACTION_TEXTS.invalidAmount],
     ['a text that is no number', { transactionType: 'Sub', amount: 'abc' }, TRANSACTION_TEXTS.invalidAmount],
     ['an exponent text', { transactionType: 'Sub', amount: '1e3' }, TRANSACTION_TEXTS.invalidAmount],
-    ['a text with a fraction of a poisha', { transactionType: 'Sub', amount: '1.0000001' }, TRANSACTION_TEXTS.invalidAmount],
+    ['a text with a fraction of a poisha', { transactionType: 'Sub', amount: '1.0000000001' }, TRANSACTION_TEXTS.invalidAmount],
     ['a text beyond a safe number of poisha', { transactionType: 'Sub', amount: '90071992547409.92' }, TRANSACTION_TEXTS.invalidAmount],
     ['a fraction of a poisha', { transactionType: 'Sub', amount: 1.005 }, TRANSACTION_TEXTS.invalidAmount],
     ['no amount', { transactionType: 'Sub' }, TRANSACTION_TEXTS.invalidAmount],
