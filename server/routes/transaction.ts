@@ -18,6 +18,12 @@ const DEBIT_BODY = record(
   ['transactionType', 'amount'],
 );
 
+interface DebitBody {
+  studentId?: number | string | null;
+  transactionType: string;
+  amount: number | string;
+}
+
 /** Student routes: registered inside the bearer scope. */
 export const transactionRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
@@ -33,7 +39,6 @@ export const transactionRoutes: RoutePlugin = async (app, { state }) => {
     reply.send(refusal(now, fieldTexts[field] ?? errors, 400)),
   );
   // The wallet is always the token's student's; a studentId in the body may only repeat it.
-  type DebitBody = { studentId?: number | string | null; transactionType: string; amount: number | string };
   app.post<{ Body: DebitBody }>('/api/Transaction/UpdateBalance', debitChecks, async (request) => {
     const { student } = signedInStudent(request);
     const { studentId, transactionType, amount } = request.body;

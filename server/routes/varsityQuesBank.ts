@@ -40,9 +40,10 @@ export const varsityQuesBankRoutes: RoutePlugin = async (app, { state }) => {
 
   app.get('/api/VarsityQuesBank/v2/GetVarsities', async () => success(now, content.varsities, VARSITY_TEXTS.varsitiesLoaded));
 
+  const varsityChecks = checkedIds(refuseBare, 'varsityId');
   const unitChecks = checkedIds(refuseBare, 'unitId');
 
-  app.get<{ Params: { varsityId: string } }>('/api/VarsityQuesBank/GetUnitsByVarsityId/:varsityId', checkedIds(refuseBare, 'varsityId'), async (request, reply) => {
+  app.get<{ Params: { varsityId: string } }>('/api/VarsityQuesBank/GetUnitsByVarsityId/:varsityId', varsityChecks, async (request, reply) => {
     const varsity = content.varsities.find((candidate) => String(candidate.varsityId) === request.params.varsityId);
     if (!varsity) return notFound(reply, VARSITY_TEXTS.unknownVarsity);
     return content.units
