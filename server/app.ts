@@ -40,7 +40,8 @@ function cacheHeaders(res: SetHeadersResponse, file: string): void {
 export function buildServer(options: BuildOptions = {}): { app: FastifyInstance; state: ServerState } {
   const state = createState(options.now ?? Date.now);
   // No request logging: bodies and headers carry passwords and tokens.
-  const app = Fastify({ logger: false });
+  // Schemas check types as sent: no text becomes a number, nor a number a text.
+  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } } });
   app.register(fastifyMultipart, { limits: HAND_IN_LIMITS });
 
   const publicRoutes = [authRoutes, recoveryRoutes, smsRoutes, messageRoutes, applicationSetupRoutes, examRoutes, paymentRoutes, mcqBankRoutes, bloggingRoutes, paperRoutes];

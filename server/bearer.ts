@@ -22,7 +22,8 @@ export interface StudentScopeOptions extends RouteOptions {
 /** One scope for the student routes: a request without a live bearer token gets 401 before any of them runs. */
 export const studentScope: FastifyPluginAsync<StudentScopeOptions> = async (scope, { state, routes }) => {
   scope.decorateRequest('signedIn', null);
-  scope.addHook('preHandler', async (request, reply) => {
+  // Before the body is read or checked: without a token nothing of the request matters.
+  scope.addHook('onRequest', async (request, reply) => {
     const token = bearerToken(request.headers.authorization);
     const signedIn = token ? state.studentByToken(token) : undefined;
     if (!signedIn) return unauthorized(reply.header('WWW-Authenticate', 'Bearer'), 'A valid bearer token is required.');

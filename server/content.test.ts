@@ -103,9 +103,23 @@ describe('the university question banks', () => {
     expect((await get('/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/104')).body).toBe(true);
     const papers = await get('/api/VarsityQuesBank/GetVarsityQuesByUnitId/104');
     expect(papers.body).toEqual([
-      { sessionId: 1031, quesBankSession: '2022-23 Session', pdfFilePath: 'http://localhost:80/papers/northfield-d-2022.pdf' },
-      { sessionId: 1032, quesBankSession: '2021-22 Session', pdfFilePath: 'http://localhost:80/papers/northfield-d-2021.pdf' },
+      { sessionId: 1031, quesBankSession: '2022-23 Session', pdfFilePath: expect.stringMatching(/^http:\/\/localhost:80\/papers\/northfield-d-2022-[0-9a-f]{48}\.pdf$/) },
+      { sessionId: 1032, quesBankSession: '2021-22 Session', pdfFilePath: expect.stringMatching(/^http:\/\/localhost:80\/papers\/northfield-d-2021-[0-9a-f]{48}\.pdf$/) },
     ]);
+  });
+
+  test('a wallet below the fee is answered false and subscribes nothing; one equal to it subscribes', async () => {
+    const second = state.issueSession(2).token;
+    const subscribeG = () => subscribe({ studentId: 2, unitId: 107, subscriptionFee: 2000, status: true }, second);
+    expect((await subscribeG()).json()).toBe(false);
+    expect(await get('/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/107', second)).toMatchObject({ body: false });
+    expect((await get('/api/VarsityQuesBank/GetVarsityQuesByUnitId/107', second)).status).toBe(403);
+    expect(state.balanceOf(2)).toBe(49.5);
+
+    state.credit(2, 1950.5);
+    expect(state.balanceOf(2)).toBe(2000);
+    expect((await subscribeG()).json()).toBe(true);
+    expect(state.content.subscriptions).toHaveLength(2);
   });
 
   test('the demo student holds one subscription from the start; free units need none', async () => {
@@ -137,11 +151,30 @@ describe('the university question banks', () => {
   });
 
   test('papers are valid PDF files at public addresses; an unknown one is 404', async () => {
-    const { res, status } = await get('/papers/northfield-d-2022.pdf', null);
+    const { res, status } = await get('/papers/northfield-a-2022.pdf', null);
     expect(status).toBe(200);
     expect(res.headers['content-type']).toBe('application/pdf');
     expect(res.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
     expect((await get('/papers/northfield-a-2019-missing.pdf', null)).status).toBe(404);
+  });
+
+  test("a paid unit's papers are served only under names its paper list tells, made afresh at each start", async () => {
+    for (const file of ['northfield-d-2022', 'northfield-e-2022', 'northfield-f-2022', 'northfield-g-2022', 'riverbend-arts-2022']) {
+      expect([file, (await get(`/papers/${file}.pdf`, null)).status]).toEqual([file, 404]);
+    }
+    const addressOf = async (server: FastifyInstance, bearer: string) => {
+      const res = await server.inject({ method: 'GET', url: `/api/VarsityQuesBank/GetVarsityQuesByUnitId/${SUBSCRIBED_UNIT}`, headers: { authorization: `Bearer ${bearer}` } });
+      return new URL(res.json()[0].pdfFilePath).pathname;
+    };
+    const paper = await addressOf(app, token);
+    expect(paper).toMatch(/^\/papers\/northfield-f-2022-[0-9a-f]{48}\.pdf$/);
+    const served = await get(paper, null);
+    expect(served.status).toBe(200);
+    expect(served.res.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+
+    const other = buildServer({ now: () => START });
+    expect(await addressOf(other.app, other.state.issueSession(1).token)).not.toBe(paper);
+    await other.app.close();
   });
 });
 

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import {
   seedMcqCategories,
   seedMcqQuestions,
@@ -10,6 +11,23 @@ import {
 } from './seed/content';
 import type { BlogPost, McqCategory, McqQuestion, QuestionPaperRecord, StudentId, UnitSubscription, Varsity, VarsityUnit } from './types';
 
+/** A unit whose fee, read as a whole number, is 0 or less needs no subscription. */
+export const isFreeUnit = (unit: VarsityUnit) => Math.trunc(Number(unit.subscriptionFee)) <= 0;
+
+/**
+ * A paid unit's papers are served under names nobody can guess, made afresh at each start: their
+ * only way out is the paper list, which goes to the unit's subscribers alone. (The PDF viewers
+ * send no bearer token.)
+ */
+function hidePaidPapers(papers: QuestionPaperRecord[], units: VarsityUnit[]): QuestionPaperRecord[] {
+  return papers.map((paper) => {
+    const unit = units.find((candidate) => candidate.unitId === paper.unitId);
+    if (!unit || isFreeUnit(unit)) return paper;
+    const pdfFilePath = paper.pdfFilePath.replace(/\/papers\/([^/]+)\.pdf$/, (_, name: string) => `/papers/${name}-${randomBytes(24).toString('hex')}.pdf`);
+    return { ...paper, pdfFilePath };
+  });
+}
+
 /** The study content: the MCQ bank, universities with units and papers, subscriptions and posts. */
 export class ContentState {
   // Replaceable as a whole, so a test can serve any list (also an empty one).
@@ -17,7 +35,7 @@ export class ContentState {
   questions: McqQuestion[] = seedMcqQuestions();
   varsities: Varsity[] = seedVarsities();
   units: VarsityUnit[] = seedUnits();
-  papers: QuestionPaperRecord[] = seedPapers();
+  papers: QuestionPaperRecord[] = hidePaidPapers(seedPapers(), this.units);
   paperFiles: Map<string, Buffer> = seedPaperFiles(this.papers, this.units);
   posts: BlogPost[] = seedPosts();
   readonly subscriptions: UnitSubscription[] = [];

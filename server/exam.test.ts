@@ -27,7 +27,7 @@ async function get(url: string, t?: string) {
 type Question = { quesId: number; correctAns: number; studentAns: unknown; [key: string]: unknown };
 
 async function questionsOf(examId: number): Promise<Question[]> {
-  const { body } = await get(`/api/Exam/GetLiveExamQuestionsByExam/${examId}`);
+  const { body } = await get(`/api/Exam/GetLiveExamQuestionsByExam/${examId}`, token);
   expect(body.errors).toBeNull();
   return body.data;
 }
@@ -162,8 +162,17 @@ describe('exam questions', () => {
     }
   });
 
+  test('the questions, with their key, go only to a signed-in student', async () => {
+    for (const headers of [{}, bearer('0123456789abcdef')]) {
+      const res = await app.inject({ method: 'GET', url: '/api/Exam/GetLiveExamQuestionsByExam/101', headers });
+      expect(res.statusCode).toBe(401);
+      expect(res.body).not.toContain('correctAns');
+    }
+    expect(await questionsOf(101)).toHaveLength(10);
+  });
+
   test.each([999, 301])('exam %s without questions answers errors inside a 200 reply', async (examId) => {
-    const res = await get(`/api/Exam/GetLiveExamQuestionsByExam/${examId}`);
+    const res = await get(`/api/Exam/GetLiveExamQuestionsByExam/${examId}`, token);
     expect(res).toMatchObject({ status: 200, body: { data: null, status: false, errors: EXAM_TEXTS.questionsUnknown } });
   });
 });

@@ -130,6 +130,8 @@ describe('checkout and completion', () => {
     ['an unknown token', { token: 'f'.repeat(64) }],
     ['an empty token', { token: '' }],
     ['an amount below 100', { amount: '99.99' }],
+    ['an amount above the cap of one recharge', { amount: '50000.01' }],
+    ['an amount far beyond it', { amount: '90000000000000' }],
     ['an amount with three decimals', { amount: '100.005' }],
     ['an exponent', { amount: '1e3' }],
     ['a negative amount', { amount: '-150' }],
@@ -140,6 +142,12 @@ describe('checkout and completion', () => {
     expect(title).toBe('fail');
     expect(paymentId).toBeUndefined();
     expect(state.payments.size).toBe(0);
+  });
+
+  test('the cap of one recharge itself is paid', async () => {
+    const { paymentId } = await checkout({ amount: '50000' });
+    expect(await complete(paymentId!, 'success')).toBe('success');
+    expect(state.balanceOf(1)).toBe(DEMO_STUDENT.balance + 50_000);
   });
 
   test('an expired token gives the "fail" page', async () => {

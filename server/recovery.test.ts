@@ -95,6 +95,17 @@ describe('the SMS stand-in', () => {
     expect((await send(DEMO_PHONE)).status).toBe(200);
   });
 
+  test('sends from one client are limited too, whatever the numbers', async () => {
+    const sendFrom = (remoteAddress: string, phoneNumber: string) =>
+      app.inject({ method: 'POST', url: '/sms/send', remoteAddress, payload: { phoneNumber } }).then((res) => res.json());
+    const numbers = Array.from({ length: SMS_LIMITS.sendsPerClient + 1 }, (_, i) => `+88015${String(i).padStart(8, '0')}`);
+    for (const phoneNumber of numbers.slice(0, -1)) expect(await sendFrom('10.0.0.7', phoneNumber)).toHaveProperty('verificationId');
+    expect(await sendFrom('10.0.0.7', numbers.at(-1)!)).toEqual(SMS_FAILURES.tooManyClientSends);
+    expect(await sendFrom('10.0.0.8', numbers.at(-1)!)).toHaveProperty('verificationId');
+    clock += SMS_LIMITS.sendWindowMs;
+    expect(await sendFrom('10.0.0.7', DEMO_PHONE)).toHaveProperty('verificationId');
+  });
+
   test('a number outside the test list gets a code the test code does not match', async () => {
     const { verificationId } = (await send('+8801555555555')).body;
     expect((await confirm(verificationId, SMS_TEST_CODE)).body.code).toBe('auth/invalid-verification-code');

@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { AUTH_TEXTS } from './routes/auth';
 import { TRANSACTION_TEXTS } from './routes/transaction';
-import { DEMO_STUDENT } from './seed/students';
+import { DEMO_STUDENT, SECOND_STUDENT } from './seed/students';
+import { SIGN_IN_LIMITS } from './signInLimit';
 import { SESSION_LIFETIME_MS, type ServerState } from './state';
 
 const START = Date.UTC(2030, 0, 15, 8, 0, 0);
@@ -80,6 +81,41 @@ describe('login', () => {
     const result = await loginReply(userName, password);
     expect(result).toMatchObject({ status: false, data: null, statusCode, errors });
     expect(state.sessions.size).toBe(0);
+  });
+
+  test('5 wrong passwords lock the number for the rest of their 10 minutes, the right one included', async () => {
+    const outcome = async (password: string) => (await loginReply(DEMO_STUDENT.mobile, password)).errors;
+    for (let wrong = 1; wrong < SIGN_IN_LIMITS.wrongPasswords; wrong++) {
+      clock += 1000;
+      expect(await outcome('guess')).toBe(AUTH_TEXTS.loginRefused);
+    }
+    const firstWrong = START + 1000;
+    expect(await outcome('guess')).toBe(AUTH_TEXTS.loginRefused);
+    expect(await loginReply(DEMO_STUDENT.mobile, DEMO_STUDENT.password)).toMatchObject({ status: false, statusCode: 429, errors: AUTH_TEXTS.loginLocked });
+    // Another number is not locked.
+    expect((await loginReply(SECOND_STUDENT.mobile, SECOND_STUDENT.password)).status).toBe(true);
+
+    // Refusals while locked do not stretch the lock.
+    clock = firstWrong + SIGN_IN_LIMITS.windowMs - 1;
+    expect(await outcome('guess')).toBe(AUTH_TEXTS.loginLocked);
+    clock = firstWrong + SIGN_IN_LIMITS.windowMs;
+    expect(await outcome(DEMO_STUDENT.password)).toBeNull();
+  });
+
+  test('a burst of wrong passwords sent at once gets no more than 5 checked; the right one after it is refused', async () => {
+    const answers = await Promise.all(Array.from({ length: 30 }, () => loginReply(DEMO_STUDENT.mobile, 'guess')));
+    const errors = answers.map((answer) => answer.errors);
+    expect(errors.filter((text) => text === AUTH_TEXTS.loginRefused)).toHaveLength(SIGN_IN_LIMITS.wrongPasswords);
+    expect(errors.filter((text) => text === AUTH_TEXTS.loginLocked)).toHaveLength(30 - SIGN_IN_LIMITS.wrongPasswords);
+    expect((await loginReply(DEMO_STUDENT.mobile, DEMO_STUDENT.password)).errors).toBe(AUTH_TEXTS.loginLocked);
+    expect(state.sessions.size).toBe(0);
+  });
+
+  test('a right password clears the wrong ones before it', async () => {
+    for (let round = 0; round < 3; round++) {
+      for (let wrong = 1; wrong < SIGN_IN_LIMITS.wrongPasswords; wrong++) await loginReply(DEMO_STUDENT.mobile, 'guess');
+      expect((await loginReply(DEMO_STUDENT.mobile, DEMO_STUDENT.password)).status).toBe(true);
+    }
   });
 
   test('the profile picture address is served without a token', async () => {
@@ -190,7 +226,6 @@ describe('bearer token', () => {
       'GET /api/Exam/GetLiveExamsByExamCategory/:examCatId',
       'GET /api/Exam/GetArchieveExamsByExamCategory/:examCatId',
       'GET /api/Exam/GetExamSchedulesByExamCategory/:examCatId',
-      'GET /api/Exam/GetLiveExamQuestionsByExam/:examId',
       'GET /api/Category/v2/QuesCategories',
       'GET /api/Category/v2/GetQuesSubCategoriesByCategoryId/:id',
       'GET /api/Category/v2/GetQuesSubSubCatsBySubCatId/:id',
@@ -262,6 +297,8 @@ describe('wallet', () => {
     ['a negative text amount', { transactionType: 'Sub', amount: '-5' }, TRANSACTION_TEXTS.invalidAmount],
     ['a text that is no number', { transactionType: 'Sub', amount: 'abc' }, TRANSACTION_TEXTS.invalidAmount],
     ['an exponent text', { transactionType: 'Sub', amount: '1e3' }, TRANSACTION_TEXTS.invalidAmount],
+    ['a text with a fraction of a poisha', { transactionType: 'Sub', amount: '1.0000000001' }, TRANSACTION_TEXTS.invalidAmount],
+    ['a text beyond a safe number of poisha', { transactionType: 'Sub', amount: '90071992547409.92' }, TRANSACTION_TEXTS.invalidAmount],
     ['a fraction of a poisha', { transactionType: 'Sub', amount: 1.005 }, TRANSACTION_TEXTS.invalidAmount],
     ['no amount', { transactionType: 'Sub' }, TRANSACTION_TEXTS.invalidAmount],
     ['a credit', { transactionType: 'Add', amount: 10 }, TRANSACTION_TEXTS.unknownType],
@@ -272,6 +309,18 @@ describe('wallet', () => {
     expect(body).toMatchObject({ status: false, errors });
     expect(await balanceOf(token)).toBe(1250);
     expect(state.ledger).toHaveLength(0);
+  });
+
+  test('no booking leaves the balance beyond a safe number of poisha, so every poisha still counts', async () => {
+    const student = state.students.get(1)!;
+    student.balancePoisha = Number.MAX_SAFE_INTEGER - 100;
+    expect(state.credit(1, 1.01)).toEqual({ ok: false, reason: 'invalid-amount' });
+    expect(state.credit(1, '1.01')).toEqual({ ok: false, reason: 'invalid-amount' });
+    expect(state.credit(1, 1).ok).toBe(true);
+    expect(student.balancePoisha).toBe(Number.MAX_SAFE_INTEGER);
+    expect((await debit(token, { transactionType: 'Sub', amount: 0.01 })).json().statusCode).toBe(201);
+    expect(student.balancePoisha).toBe(Number.MAX_SAFE_INTEGER - 1);
+    expect(state.ledger).toHaveLength(2);
   });
 
   test("the balance path and the debit use the token's student only", async () => {
@@ -332,6 +381,21 @@ describe('profile update', () => {
 
     expect((await loginReply(DEMO_STUDENT.mobile, DEMO_STUDENT.password)).status).toBe(false);
     expect((await loginReply(DEMO_STUDENT.mobile, 'newpass')).data.name).toBe('Demo Renamed');
+  });
+
+  test("a new password ends the student's other sessions; the one that changed it stays", async () => {
+    const elsewhere = await tokenOf(DEMO_STUDENT.mobile, DEMO_STUDENT.password);
+    const here = await tokenOf(DEMO_STUDENT.mobile, DEMO_STUDENT.password);
+    const other = await tokenOf(SECOND_STUDENT.mobile, SECOND_STUDENT.password);
+    const save = (payload: object) => app.inject({ method: 'POST', url: PROFILE, headers: { authorization: `Bearer ${here}` }, payload });
+
+    expect((await save({ studentId: 1, name: 'Demo Student', password: '' })).json().status).toBe(true);
+    expect(await balanceOf(elsewhere)).toBe(1250);
+    expect((await save({ studentId: 1, password: 'changed1' })).json().status).toBe(true);
+    const refused = await app.inject({ method: 'GET', url: BALANCE, headers: { authorization: `Bearer ${elsewhere}` } });
+    expect(refused.statusCode).toBe(401);
+    expect(await balanceOf(here)).toBe(1250);
+    expect(await balanceOf(other)).toBe(49.5);
   });
 
   test.each([

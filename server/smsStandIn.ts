@@ -15,6 +15,8 @@ export const SMS_LIMITS = {
   confirmAttempts: 5,
   /** Codes sent to one number within `sendWindowMs`. */
   sendsPerWindow: 5,
+  /** Codes asked for by one client (its address), to any numbers, within `sendWindowMs`. */
+  sendsPerClient: 20,
   sendWindowMs: 10 * 60 * 1000,
   /** How long the proof of a confirmed number can be presented. */
   proofLifetimeMs: 10 * 60 * 1000,
@@ -23,6 +25,7 @@ export const SMS_LIMITS = {
 export const SMS_FAILURES = {
   invalidNumber: { code: 'auth/invalid-phone-number', message: 'The format of the phone number provided is incorrect.' },
   tooManySends: { code: 'auth/too-many-requests', message: 'Too many codes were sent to this number. Please try again later.' },
+  tooManyClientSends: { code: 'auth/too-many-requests', message: 'Too many codes were asked for from this device. Please try again later.' },
   missingCode: { code: 'auth/missing-verification-code', message: 'Please enter the code from the sms.' },
   unknownVerification: { code: 'auth/session-expired', message: 'This code is no longer valid. Please resend the sms.' },
   expired: { code: 'auth/code-expired', message: 'The code has expired. Please resend the sms.' },
@@ -62,17 +65,24 @@ export class SmsStandIn {
   private readonly verifications = new Map<string, Verification>();
   /** The one open verification of each number: a new send voids the earlier code. */
   private readonly latestOf = new Map<string, string>();
+  /** Send times by number and by client. */
   private readonly sendsOf = new Map<string, number[]>();
+  private readonly sendsFrom = new Map<string, number[]>();
   private readonly proofs = new Map<string, Proof>();
 
   constructor(private readonly now: () => number) {}
 
-  send(phoneNumber: unknown): SendResult {
+  /** A code for `phoneNumber`, asked for by `client` (the address the request came from). */
+  send(phoneNumber: unknown, client: string): SendResult {
     if (typeof phoneNumber !== 'string' || !PHONE_PATTERN.test(phoneNumber)) return { ok: false, failure: SMS_FAILURES.invalidNumber };
     const now = this.now();
-    const recent = (this.sendsOf.get(phoneNumber) ?? []).filter((at) => now - at < SMS_LIMITS.sendWindowMs);
-    if (recent.length >= SMS_LIMITS.sendsPerWindow) return { ok: false, failure: SMS_FAILURES.tooManySends };
-    this.sendsOf.set(phoneNumber, [...recent, now]);
+    const recent = (times: Map<string, number[]>, key: string) => (times.get(key) ?? []).filter((at) => now - at < SMS_LIMITS.sendWindowMs);
+    const fromClient = recent(this.sendsFrom, client);
+    if (fromClient.length >= SMS_LIMITS.sendsPerClient) return { ok: false, failure: SMS_FAILURES.tooManyClientSends };
+    const toNumber = recent(this.sendsOf, phoneNumber);
+    if (toNumber.length >= SMS_LIMITS.sendsPerWindow) return { ok: false, failure: SMS_FAILURES.tooManySends };
+    this.sendsFrom.set(client, [...fromClient, now]);
+    this.sendsOf.set(phoneNumber, [...toNumber, now]);
 
     const earlier = this.latestOf.get(phoneNumber);
     if (earlier) this.verifications.delete(earlier);

@@ -27,22 +27,25 @@ import type {
 export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export const PROFILE_IMAGE_PREFIX = 'api/Authentication/ProfileImage/';
 
-/** Amount in taka (number or numeric text) to whole poisha; null when it is not a positive sum. */
+/**
+ * Amount in taka (number or numeric text) to whole poisha; null unless it is a positive sum of
+ * whole poisha that is a safe integer, so every booking stays exact.
+ */
 export function toPoisha(amount: unknown): number | null {
-  let value: number;
+  let poisha: number;
   if (typeof amount === 'number') {
-    value = amount;
-  } else if (typeof amount === 'string' && /^\d+(\.\d+)?$/.test(amount)) {
-    value = Number(amount);
+    poisha = Math.round(amount * 100);
+    // More than two decimals cannot be paid exactly, nor a sum the number cannot hold to the poisha.
+    if (poisha / 100 !== amount) return null;
+  } else if (typeof amount === 'string') {
+    // From the digits themselves: the text is exact even where a number would not be.
+    const match = /^(\d+)(?:\.(\d{1,2})0*)?$/.exec(amount);
+    if (!match) return null;
+    poisha = Number(match[1] + (match[2] ?? '').padEnd(2, '0'));
   } else {
     return null;
   }
-  if (!Number.isFinite(value)) return null;
-  const poisha = Math.round(value * 100);
-  // More than two decimals cannot be paid exactly.
-  if (Math.abs(value * 100 - poisha) > 1e-6) return null;
-  if (poisha <= 0 || !Number.isSafeInteger(poisha)) return null;
-  return poisha;
+  return poisha > 0 && Number.isSafeInteger(poisha) ? poisha : null;
 }
 
 /** Marks for `right` and `wrong` answers under the exam's marking. */
@@ -134,9 +137,10 @@ export class ServerState {
     return session;
   }
 
-  revokeSessions(studentId: StudentId): void {
+  /** Ends the student's sessions, all of them or all but the one of `keep`. */
+  revokeSessions(studentId: StudentId, keep?: string): void {
     for (const [token, session] of this.sessions) {
-      if (session.studentId === studentId) this.sessions.delete(token);
+      if (session.studentId === studentId && token !== keep) this.sessions.delete(token);
     }
   }
 
@@ -160,6 +164,7 @@ export class ServerState {
     if (poisha === null) return { ok: false, reason: 'invalid-amount' };
     const after = transactionType === 'Sub' ? student.balancePoisha - poisha : student.balancePoisha + poisha;
     if (after < 0) return { ok: false, reason: 'insufficient-balance' };
+    if (!Number.isSafeInteger(after)) return { ok: false, reason: 'invalid-amount' };
     student.balancePoisha = after;
     const transaction: Transaction = {
       transactionId: this.nextTransactionId++,

@@ -1,19 +1,23 @@
 import type { FastifyRequest } from 'fastify';
-import { isRecord, notFound, refusal, success } from '../envelope';
+import { notFound, refuseBare, refuseInEnvelope, refusal, success } from '../envelope';
 import { hashPassword, hashPasswordSync, passwordMatches } from '../password';
 import type { RoutePlugin } from '../plugin';
+import { checked, record, text, TEXT_LIMITS, textOrNull } from '../schemas';
+import { SignInLimit } from '../signInLimit';
 import { PROFILE_IMAGE_PREFIX } from '../state';
 import type { PasswordHash } from '../types';
 
 export const AUTH_TEXTS = {
   loginMissing: 'Please enter your mobile no. and password.',
   loginRefused: 'Mobile no. or password is incorrect.',
+  loginLocked: 'Too many wrong passwords for this mobile no. Please try again in 10 minutes.',
   loginDone: 'Login successful.',
   mobileTaken: 'This mobile no. is already registered.',
   mobileFree: 'This mobile no. is available.',
   mobileUnknown: 'No student is registered with this mobile no.',
   mobileInvalid: 'Mobile no. must be 11 digits starting with 01.',
   passwordShort: 'Password must be at least 4 characters.',
+  mobileMalformed: 'Please enter a mobile no.',
   registerMalformed: 'Name, mobile no. and password must be sent as text.',
   registered: 'Registration successful. Please log in with your mobile no.',
   profileMalformed: 'Profile fields must be sent as text.',
@@ -40,21 +44,43 @@ export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
 
-export const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
-export const optionalNullableText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+export const passwordText = text(TEXT_LIMITS.password);
+
+const LOGIN_BODY = record(
+  { userName: { ...text(TEXT_LIMITS.mobile), minLength: 1 }, password: { ...passwordText, minLength: 1 } },
+  ['userName', 'password'],
+);
+
+const REGISTER_BODY = record(
+  { name: text(TEXT_LIMITS.name), mobile: text(TEXT_LIMITS.mobile), password: passwordText, email: textOrNull(TEXT_LIMITS.email) },
+  ['mobile', 'password'],
+);
+
+interface RegisterBody {
+  name?: string;
+  mobile: string;
+  password: string;
+  email?: string | null;
+}
 
 /** The routes before sign-in, and the profile pictures (addresses the app shows without a token). */
 export const authRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
+  const signIns = new SignInLimit(now);
 
-  app.post('/api/Authentication/LoginStudent', async (request) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const { userName, password } = body;
-    if (typeof userName !== 'string' || typeof password !== 'string' || !userName || !password) {
-      return { result: refusal(now, AUTH_TEXTS.loginMissing, 400) };
-    }
+  const loginChecks = checked({ body: LOGIN_BODY }, AUTH_TEXTS.loginMissing, (reply, { text: errors }) =>
+    reply.send({ result: refusal(now, errors, 400) }),
+  );
+  app.post<{ Body: { userName: string; password: string } }>('/api/Authentication/LoginStudent', loginChecks, async (request) => {
+    const { userName, password } = request.body;
+    if (!signIns.start(userName)) return { result: refusal(now, AUTH_TEXTS.loginLocked, 429) };
     const student = state.studentByMobile(userName);
-    const matches = await checkPassword(password, student?.password);
+    let matches = false;
+    try {
+      matches = await checkPassword(password, student?.password);
+    } finally {
+      signIns.finish(userName, matches);
+    }
     if (!student || !matches) {
       return { result: refusal(now, AUTH_TEXTS.loginRefused, 401) };
     }
@@ -62,7 +88,12 @@ export const authRoutes: RoutePlugin = async (app, { state }) => {
     return { result: success(now, state.sessionRecord(student, session, originOf(request)), AUTH_TEXTS.loginDone) };
   });
 
-  app.get<{ Params: { mobile: string } }>('/api/Authentication/IsStudentExist/:mobile', async (request) => {
+  const mobileParam = checked(
+    { params: record({ mobile: { ...text(TEXT_LIMITS.mobile), minLength: 1 } }, ['mobile']) },
+    AUTH_TEXTS.mobileMalformed,
+    refuseInEnvelope(now),
+  );
+  app.get<{ Params: { mobile: string } }>('/api/Authentication/IsStudentExist/:mobile', mobileParam, async (request) => {
     const { mobile } = request.params;
     if (state.studentByMobile(mobile)) {
       return success(now, mobile, AUTH_TEXTS.mobileTaken);
@@ -70,28 +101,21 @@ export const authRoutes: RoutePlugin = async (app, { state }) => {
     return refusal(now, AUTH_TEXTS.mobileUnknown, 404, { message: AUTH_TEXTS.mobileFree });
   });
 
-  app.post('/api/Authentication/RegisterStudent', async (request) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const { name, mobile, password, email } = body;
-    if (!optionalText(name) || typeof mobile !== 'string' || typeof password !== 'string' || !optionalNullableText(email)) {
-      return refusal(now, AUTH_TEXTS.registerMalformed, 400);
-    }
+  const registerChecks = checked({ body: REGISTER_BODY }, AUTH_TEXTS.registerMalformed, refuseInEnvelope(now));
+  app.post<{ Body: RegisterBody }>('/api/Authentication/RegisterStudent', registerChecks, async (request) => {
+    const { name, mobile, password, email } = request.body;
     if (!MOBILE_PATTERN.test(mobile)) return refusal(now, AUTH_TEXTS.mobileInvalid, 400);
     if (password.length < MIN_PASSWORD_LENGTH) return refusal(now, AUTH_TEXTS.passwordShort, 400);
     if (state.studentByMobile(mobile)) return refusal(now, AUTH_TEXTS.mobileTaken, 409);
     const hash = await hashPassword(password);
     // addStudent checks the number again: another registration may have won during the hashing.
-    const student = state.addStudent({
-      name: (name as string | undefined) ?? '',
-      mobile,
-      password: hash,
-      email: email as string | null | undefined,
-    });
+    const student = state.addStudent({ name: name ?? '', mobile, password: hash, email });
     if (!student) return refusal(now, AUTH_TEXTS.mobileTaken, 409);
     return success(now, null, AUTH_TEXTS.registered, 201);
   });
 
-  app.get<{ Params: { fileName: string } }>(`/${PROFILE_IMAGE_PREFIX}:fileName`, async (request, reply) => {
+  const fileParam = checked({ params: record({ fileName: text(TEXT_LIMITS.short) }, ['fileName']) }, 'No such picture.', refuseBare);
+  app.get<{ Params: { fileName: string } }>(`/${PROFILE_IMAGE_PREFIX}:fileName`, fileParam, async (request, reply) => {
     const image = state.images.get(request.params.fileName);
     if (!image) return notFound(reply, 'No such picture.');
     return reply

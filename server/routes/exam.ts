@@ -1,5 +1,6 @@
-import { refusal, success } from '../envelope';
+import { refuseInEnvelope, refusal, success } from '../envelope';
 import type { RoutePlugin } from '../plugin';
+import { checkedIds } from '../schemas';
 import type { Exam, ExamKind } from '../types';
 
 export const EXAM_TEXTS = {
@@ -58,7 +59,7 @@ function examRecord(exam: Exam, examCatName: string): ExamRecord {
   return record;
 }
 
-/** The exam catalogue: categories, the three lists and the questions of an exam. */
+/** The exam catalogue: categories and the three lists. */
 export const examRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
 
@@ -70,8 +71,9 @@ export const examRoutes: RoutePlugin = async (app, { state }) => {
     ),
   );
 
+  const categoryChecks = checkedIds(refuseInEnvelope(now), 'examCatId');
   const examList = (path: string, kind: ExamKind) =>
-    app.get<{ Params: { examCatId: string } }>(`/api/Exam/${path}/:examCatId`, async (request) => {
+    app.get<{ Params: { examCatId: string } }>(`/api/Exam/${path}/:examCatId`, categoryChecks, async (request) => {
       const category = state.examCategories.find((c) => String(c.examCatId) === request.params.examCatId);
       if (!category) return refusal(now, EXAM_TEXTS.categoryUnknown, 404);
       const exams = state.exams
@@ -85,15 +87,4 @@ export const examRoutes: RoutePlugin = async (app, { state }) => {
   examList('GetLiveExamsByExamCategory', 'live');
   examList('GetArchieveExamsByExamCategory', 'archive');
   examList('GetExamSchedulesByExamCategory', 'schedule');
-
-  // Archive exams load their questions here too.
-  app.get<{ Params: { examId: string } }>('/api/Exam/GetLiveExamQuestionsByExam/:examId', async (request) => {
-    const exam = state.examById(request.params.examId);
-    if (!exam?.questions) return refusal(now, EXAM_TEXTS.questionsUnknown, 404);
-    return success(
-      now,
-      exam.questions.map((question) => ({ ...question, studentAns: 0 })),
-      EXAM_TEXTS.questionsLoaded,
-    );
-  });
 };

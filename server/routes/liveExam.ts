@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import { signedInStudent } from '../bearer';
-import { isRecord, refusal, success } from '../envelope';
+import { isRecord, refuseBare, refuseInEnvelope, refusal, success } from '../envelope';
 import type { RoutePlugin } from '../plugin';
+import { checkedIds } from '../schemas';
 import { scoreOf, type ServerState } from '../state';
 import type { Exam, ExamQuestion } from '../types';
 import { EXAM_TEXTS } from './exam';
@@ -51,11 +52,23 @@ function grade(state: ServerState, answers: unknown[]): Grading {
   return { ok: true, exam, right, wrong, score: scoreOf(exam, right, wrong) };
 }
 
-/** Student routes (taken-check, hand-in, solution): registered inside the bearer scope. */
+/** Student routes (questions with their key, taken-check, hand-in, solution): registered inside the bearer scope. */
 export const liveExamRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
+  const examChecks = checkedIds(refuseInEnvelope(now), 'examId');
 
-  app.get<{ Params: { examId: string } }>('/api/Exam/CheckStudentTakenExam/:examId', async (request) => {
+  // Archive exams load their questions here too.
+  app.get<{ Params: { examId: string } }>('/api/Exam/GetLiveExamQuestionsByExam/:examId', examChecks, async (request) => {
+    const exam = state.examById(request.params.examId);
+    if (!exam?.questions) return refusal(now, EXAM_TEXTS.questionsUnknown, 404);
+    return success(
+      now,
+      exam.questions.map((question) => ({ ...question, studentAns: 0 })),
+      EXAM_TEXTS.questionsLoaded,
+    );
+  });
+
+  app.get<{ Params: { examId: string } }>('/api/Exam/CheckStudentTakenExam/:examId', examChecks, async (request) => {
     const { student } = signedInStudent(request);
     const exam = state.examById(request.params.examId);
     if (!exam || exam.kind !== 'live') return refusal(now, EXAM_TEXTS.liveExamUnknown, 404);
@@ -118,7 +131,7 @@ export const liveExamRoutes: RoutePlugin = async (app, { state }) => {
   });
 
   // Of a hand-in or of a published result; an exam the student has no result of has no solution.
-  app.get<{ Params: { examId: string } }>('/api/Exam/GetExamSolution/:examId', async (request) => {
+  app.get<{ Params: { examId: string } }>('/api/Exam/GetExamSolution/:examId', checkedIds(refuseBare, 'examId'), async (request) => {
     const { student } = signedInStudent(request);
     const exam = state.examById(request.params.examId);
     const result = exam && state.resultOf(student.studentId, exam.examId);

@@ -1,5 +1,6 @@
-import { refusal, success } from '../envelope';
+import { refuseInEnvelope, refusal, success } from '../envelope';
 import type { RoutePlugin } from '../plugin';
+import { checkedIds } from '../schemas';
 import type { McqCategory } from '../types';
 
 export const MCQ_TEXTS = {
@@ -31,13 +32,14 @@ const rowOf = (category: McqCategory) => {
 export const mcqBankRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
   const { content } = state;
+  const idChecks = checkedIds(refuseInEnvelope(now), 'id');
 
   app.get('/api/Category/v2/QuesCategories', async () =>
     success(now, content.categories.filter((category) => category.level === 1).map(rowOf), MCQ_TEXTS.categoriesLoaded),
   );
 
   const children = (path: string, parentLevel: 1 | 2, loaded: string, none: string) =>
-    app.get<{ Params: { id: string } }>(`/api/Category/v2/${path}/:id`, async (request) => {
+    app.get<{ Params: { id: string } }>(`/api/Category/v2/${path}/:id`, idChecks, async (request) => {
       const parent = content.categories.find((category) => category.level === parentLevel && String(category.id) === request.params.id);
       const rows = parent ? content.categories.filter((category) => category.parentId === parent.id) : [];
       return rows.length > 0 ? success(now, rows.map(rowOf), loaded) : refusal(now, none, 404);
@@ -45,7 +47,7 @@ export const mcqBankRoutes: RoutePlugin = async (app, { state }) => {
   children('GetQuesSubCategoriesByCategoryId', 1, MCQ_TEXTS.subCategoriesLoaded, MCQ_TEXTS.noSubCategory);
   children('GetQuesSubSubCatsBySubCatId', 2, MCQ_TEXTS.subSubCategoriesLoaded, MCQ_TEXTS.noSubSubCategory);
 
-  app.get<{ Params: { id: string } }>('/api/Question/v2/QuestionByCategory/:id', async (request) => {
+  app.get<{ Params: { id: string } }>('/api/Question/v2/QuestionByCategory/:id', idChecks, async (request) => {
     const questions = content.questions
       .filter((question) => String(question.categoryId) === request.params.id)
       .map(({ categoryId: _, ...question }) => question);

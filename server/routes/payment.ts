@@ -3,6 +3,7 @@ import querystring from 'node:querystring';
 import type { FastifyReply } from 'fastify';
 import { isRecord } from '../envelope';
 import type { RoutePlugin } from '../plugin';
+import { checked, record, text, TEXT_LIMITS } from '../schemas';
 import { toPoisha } from '../state';
 import type { Payment, PaymentOutcome } from '../types';
 
@@ -17,7 +18,8 @@ export const PAYMENT_TITLES = {
 
 export const PAYMENT_TEXTS = {
   sessionInvalid: 'Your session is not valid. Please log in again and retry.',
-  amountInvalid: 'The amount must be at least 100 tk, with at most two decimals.',
+  amountInvalid: 'The amount must be from 100 tk to 50,000 tk, with at most two decimals.',
+  formInvalid: 'The payment form could not be read. Please start the recharge again.',
   paymentUnknown: 'This payment is unknown.',
   choiceUnknown: 'Please choose to pay, fail or cancel the payment.',
   paid: 'Your wallet has been recharged.',
@@ -27,8 +29,24 @@ export const PAYMENT_TEXTS = {
 } as const;
 
 export const MIN_RECHARGE_POISHA = 100 * 100;
+/** The most one recharge may bring. */
+export const MAX_RECHARGE_POISHA = 50_000 * 100;
 
 const FORM_FIELDS = ['category', 'product', 'name', 'email', 'mobile', 'address', 'amount', 'transactionType', 'token'] as const;
+
+const FIELD_LIMITS: Record<(typeof FORM_FIELDS)[number], number> = {
+  category: TEXT_LIMITS.short,
+  product: TEXT_LIMITS.short,
+  name: TEXT_LIMITS.name,
+  email: TEXT_LIMITS.email,
+  mobile: TEXT_LIMITS.mobile,
+  address: TEXT_LIMITS.address,
+  amount: TEXT_LIMITS.short,
+  transactionType: TEXT_LIMITS.short,
+  token: TEXT_LIMITS.token,
+};
+const CHECKOUT_FORM = record(Object.fromEntries(FORM_FIELDS.map((name) => [name, text(FIELD_LIMITS[name])])));
+const COMPLETE_FORM = record({ paymentId: text(TEXT_LIMITS.token), outcome: text(TEXT_LIMITS.short) });
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -82,7 +100,7 @@ function outcomePage(reply: FastifyReply, outcome: PaymentOutcome, text: string)
   return sendPage(reply, OUTCOME_TITLES[outcome], `<h1>${heading}</h1>\n<p>${escapeHtml(text)}</p>`);
 }
 
-/** One text field of a parsed form; a repeated or missing field counts as absent. */
+/** One text field of a parsed form (its schema lets through no repeated field). */
 function field(body: unknown, name: string): string | undefined {
   if (!isRecord(body)) return undefined;
   const value = body[name];
@@ -141,14 +159,18 @@ export const paymentRoutes: RoutePlugin = async (gateway, { state }) => {
 
   gateway.get('/paymentGateway', async (_request, reply) => sendPage(reply, PAYMENT_TITLES.form, formPage()));
 
-  gateway.post('/paymentGateway/checkout', async (request, reply) => {
+  // A form the page did not make (a repeated field, an oversize text) ends as a failed payment.
+  const formChecks = (schema: object) =>
+    checked({ body: schema }, PAYMENT_TEXTS.formInvalid, (reply, { text: reason }) => outcomePage(reply, 'fail', reason));
+
+  gateway.post('/paymentGateway/checkout', formChecks(CHECKOUT_FORM), async (request, reply) => {
     const { body } = request;
     const token = field(body, 'token');
     const signedIn = token ? state.studentByToken(token) : undefined;
     if (!signedIn) return outcomePage(reply, 'fail', PAYMENT_TEXTS.sessionInvalid);
     const amount = field(body, 'amount') ?? '';
     const poisha = /^\d+(\.\d{1,2})?$/.test(amount) ? toPoisha(amount) : null;
-    if (poisha === null || poisha < MIN_RECHARGE_POISHA) return outcomePage(reply, 'fail', PAYMENT_TEXTS.amountInvalid);
+    if (poisha === null || poisha < MIN_RECHARGE_POISHA || poisha > MAX_RECHARGE_POISHA) return outcomePage(reply, 'fail', PAYMENT_TEXTS.amountInvalid);
 
     const payment: Payment = {
       paymentId: randomBytes(16).toString('hex'),
@@ -166,7 +188,7 @@ export const paymentRoutes: RoutePlugin = async (gateway, { state }) => {
     return sendPage(reply, PAYMENT_TITLES.confirm, confirmPage(payment, poisha, shown));
   });
 
-  gateway.post('/paymentGateway/complete', async (request, reply) => {
+  gateway.post('/paymentGateway/complete', formChecks(COMPLETE_FORM), async (request, reply) => {
     const paymentId = field(request.body, 'paymentId');
     const outcome = field(request.body, 'outcome');
     const payment = paymentId ? state.payments.get(paymentId) : undefined;

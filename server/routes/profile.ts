@@ -1,12 +1,38 @@
 import { signedInStudent } from '../bearer';
-import { isRecord, refusal, success } from '../envelope';
+import { refuseInEnvelope, refusal, success } from '../envelope';
 import { hashPassword } from '../password';
 import type { RoutePlugin } from '../plugin';
+import { checked, idValueOrNull, record, text, TEXT_LIMITS, textOrNull } from '../schemas';
 import type { StoredImage } from '../types';
-import { AUTH_TEXTS, MIN_PASSWORD_LENGTH, optionalNullableText, optionalText, originOf } from './auth';
+import { AUTH_TEXTS, MIN_PASSWORD_LENGTH, originOf, passwordText } from './auth';
 
-function decodePicture(userImage: unknown): StoredImage | null {
-  if (typeof userImage !== 'string') return null;
+/** The save's fields; those the server does not keep (the picture's name and device address) only travel. */
+const PROFILE_BODY = record({
+  studentId: idValueOrNull,
+  name: text(TEXT_LIMITS.name),
+  password: passwordText,
+  email: textOrNull(TEXT_LIMITS.email),
+  address: textOrNull(TEXT_LIMITS.address),
+  birthDate: text(TEXT_LIMITS.date),
+  imageName: textOrNull(TEXT_LIMITS.short),
+  imageUrl: textOrNull(TEXT_LIMITS.picture),
+  userImage: text(TEXT_LIMITS.picture),
+  isProfilePicUpdate: { type: 'boolean' },
+});
+
+interface ProfileBody {
+  studentId?: number | string | null;
+  name?: string;
+  password?: string;
+  email?: string | null;
+  address?: string | null;
+  birthDate?: string;
+  userImage?: string;
+  isProfilePicUpdate?: boolean;
+}
+
+function decodePicture(userImage: string | undefined): StoredImage | null {
+  if (userImage === undefined) return null;
   const base64 = userImage.replace(/^data:image\/[a-z+]+;base64,/i, '').replace(/\s+/g, '');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(base64) || base64.length % 4 !== 0) return null;
   const bytes = Buffer.from(base64, 'base64');
@@ -30,22 +56,13 @@ function dobText(date: Date): string {
 export const profileRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
 
-  app.post('/api/Authentication/UpdateStudentProfile', async (request) => {
+  const profileChecks = checked({ body: PROFILE_BODY }, AUTH_TEXTS.profileMalformed, refuseInEnvelope(now));
+  app.post<{ Body: ProfileBody }>('/api/Authentication/UpdateStudentProfile', profileChecks, async (request) => {
     const { student, session } = signedInStudent(request);
-    const body = isRecord(request.body) ? request.body : {};
-    const { studentId, name, password, email, address, birthDate, isProfilePicUpdate, userImage } = body;
+    const { studentId, name, password, email, address, birthDate, isProfilePicUpdate, userImage } = request.body;
 
     if (studentId !== undefined && studentId !== null && String(studentId) !== String(student.studentId)) {
       return refusal(now, AUTH_TEXTS.profileNotYours, 403);
-    }
-    if (
-      !optionalText(name) ||
-      !optionalText(password) ||
-      !optionalNullableText(email) ||
-      !optionalNullableText(address) ||
-      !optionalText(birthDate)
-    ) {
-      return refusal(now, AUTH_TEXTS.profileMalformed, 400);
     }
     // An empty password keeps the current one.
     if (typeof password === 'string' && password !== '' && password.length < MIN_PASSWORD_LENGTH) {
@@ -65,14 +82,18 @@ export const profileRoutes: RoutePlugin = async (app, { state }) => {
     // Everything is checked: apply all of it, or (above) nothing.
     const newHash = typeof password === 'string' && password !== '' ? await hashPassword(password) : undefined;
     if (typeof name === 'string') student.name = name;
-    if (email !== undefined) student.email = email as string | null;
-    if (address !== undefined) student.address = address as string | null;
+    if (email !== undefined) student.email = email;
+    if (address !== undefined) student.address = address;
     if (birth) {
       student.birthDate = birth.toISOString();
       student.dob = dobText(birth);
     }
     if (picture) state.setProfileImage(student, picture);
-    if (newHash) student.password = newHash;
+    if (newHash) {
+      student.password = newHash;
+      // Whoever signed in elsewhere with the old password loses that session; this one stays.
+      state.revokeSessions(student.studentId, session.token);
+    }
     return success(now, state.sessionRecord(student, session, originOf(request)), AUTH_TEXTS.profileSaved);
   });
 };

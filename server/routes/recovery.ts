@@ -1,8 +1,9 @@
-import { isRecord, refusal, success } from '../envelope';
+import { refuseInEnvelope, refusal, success } from '../envelope';
 import { hashPassword } from '../password';
 import type { RoutePlugin } from '../plugin';
+import { checked, record, text, TEXT_LIMITS } from '../schemas';
 import { smsStandInOf } from '../smsStandIn';
-import { AUTH_TEXTS, MIN_PASSWORD_LENGTH } from './auth';
+import { AUTH_TEXTS, MIN_PASSWORD_LENGTH, passwordText } from './auth';
 
 export const RECOVERY_TEXTS = {
   malformed: 'Mobile no. and new password must be sent as text.',
@@ -18,10 +19,13 @@ export const recoveryRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
   const sms = smsStandInOf(state);
 
-  app.post('/api/Authentication/RecoverStudentAccount', async (request) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const { mobile, password, smsToken } = body;
-    if (typeof mobile !== 'string' || typeof password !== 'string') return refusal(now, RECOVERY_TEXTS.malformed, 400);
+  const recoveryChecks = checked(
+    { body: record({ mobile: text(TEXT_LIMITS.mobile), password: passwordText, smsToken: text(TEXT_LIMITS.token) }, ['mobile', 'password']) },
+    RECOVERY_TEXTS.malformed,
+    refuseInEnvelope(now),
+  );
+  app.post<{ Body: { mobile: string; password: string; smsToken?: string } }>('/api/Authentication/RecoverStudentAccount', recoveryChecks, async (request) => {
+    const { mobile, password, smsToken } = request.body;
     const student = state.studentByMobile(mobile);
     if (!student) return refusal(now, AUTH_TEXTS.mobileUnknown, 404);
     if (password.length < MIN_PASSWORD_LENGTH) return refusal(now, AUTH_TEXTS.passwordShort, 400);

@@ -1,6 +1,7 @@
 import { signedInStudent } from '../bearer';
-import { notFound } from '../envelope';
+import { notFound, refuseBare } from '../envelope';
 import type { RoutePlugin } from '../plugin';
+import { checkedIds } from '../schemas';
 import type { Exam } from '../types';
 
 /** Over all exams the student has a result of. */
@@ -72,7 +73,7 @@ export const resultRoutes: RoutePlugin = async (app, { state }) => {
     detailRows(signedInStudent(request).student.studentId),
   );
 
-  app.get<{ Params: { examId: string } }>('/api/Result/GetMeritListByExamId/:examId', async (request, reply) => {
+  app.get<{ Params: { examId: string } }>('/api/Result/GetMeritListByExamId/:examId', checkedIds(refuseBare, 'examId'), async (request, reply) => {
     const exam = state.examById(request.params.examId);
     if (!exam) return notFound(reply, 'No such exam.');
     return state.meritList(exam.examId).map(

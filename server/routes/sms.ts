@@ -1,10 +1,13 @@
 import type { FastifyReply } from 'fastify';
-import { isRecord } from '../envelope';
 import type { RoutePlugin } from '../plugin';
-import { smsStandInOf, type SmsFailure } from '../smsStandIn';
+import { checked, record, text, TEXT_LIMITS } from '../schemas';
+import { SMS_FAILURES, smsStandInOf, type SmsFailure } from '../smsStandIn';
 
 /** A refusal of the SMS service: HTTP 400 with its code text and message. */
 const refuse = (reply: FastifyReply, failure: SmsFailure) => reply.code(400).send({ code: failure.code, message: failure.message });
+
+const SEND_BODY = record({ phoneNumber: text(TEXT_LIMITS.mobile) }, ['phoneNumber']);
+const CONFIRM_BODY = record({ verificationId: text(TEXT_LIMITS.token), code: text(TEXT_LIMITS.short) }, ['verificationId', 'code']);
 
 /**
  * The SMS sign-in stand-in, outside "api/": it answers as the real service would, never with the
@@ -13,19 +16,22 @@ const refuse = (reply: FastifyReply, failure: SmsFailure) => reply.code(400).sen
 export const smsRoutes: RoutePlugin = async (app, { state }) => {
   const sms = smsStandInOf(state);
 
+  // The service's own failures stand for a body it cannot read.
+  const sendChecks = checked({ body: SEND_BODY }, '', (reply) => refuse(reply, SMS_FAILURES.invalidNumber));
   // A resend is a new send: the earlier code of the number stops working.
   for (const url of ['/sms/send', '/sms/resend']) {
-    app.post(url, async (request, reply) => {
-      const body = isRecord(request.body) ? request.body : {};
-      const sent = sms.send(body.phoneNumber);
+    app.post<{ Body: { phoneNumber: string } }>(url, sendChecks, async (request, reply) => {
+      const sent = sms.send(request.body.phoneNumber, request.ip);
       if (!sent.ok) return refuse(reply, sent.failure);
       return { verificationId: sent.verificationId };
     });
   }
 
-  app.post('/sms/confirm', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const confirmed = sms.confirm(body.verificationId, body.code);
+  const confirmChecks = checked({ body: CONFIRM_BODY }, '', (reply, { field }) =>
+    refuse(reply, field === 'code' ? SMS_FAILURES.missingCode : SMS_FAILURES.unknownVerification),
+  );
+  app.post<{ Body: { verificationId: string; code: string } }>('/sms/confirm', confirmChecks, async (request, reply) => {
+    const confirmed = sms.confirm(request.body.verificationId, request.body.code);
     if (!confirmed.ok) return refuse(reply, confirmed.failure);
     return { phoneNumber: confirmed.phoneNumber, idToken: confirmed.idToken };
   });

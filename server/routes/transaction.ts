@@ -1,6 +1,7 @@
 import { signedInStudent } from '../bearer';
-import { isRecord, refusal, success } from '../envelope';
+import { refusal, success } from '../envelope';
 import type { RoutePlugin } from '../plugin';
+import { checked, idValueOrNull, record, takaValue, text, TEXT_LIMITS } from '../schemas';
 
 export const TRANSACTION_TEXTS = {
   balanceLoaded: 'Balance loaded.',
@@ -12,6 +13,17 @@ export const TRANSACTION_TEXTS = {
   debited: 'Balance updated.',
 } as const;
 
+const DEBIT_BODY = record(
+  { studentId: idValueOrNull, transactionType: text(TEXT_LIMITS.short), amount: takaValue },
+  ['transactionType', 'amount'],
+);
+
+interface DebitBody {
+  studentId?: number | string | null;
+  transactionType: string;
+  amount: number | string;
+}
+
 /** Student routes: registered inside the bearer scope. */
 export const transactionRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
@@ -21,10 +33,14 @@ export const transactionRoutes: RoutePlugin = async (app, { state }) => {
     return success(now, state.balanceOf(student.studentId), TRANSACTION_TEXTS.balanceLoaded);
   });
 
+  // A missing or wrong type or amount is told as its own checks tell it.
+  const fieldTexts: Record<string, string> = { transactionType: TRANSACTION_TEXTS.unknownType, amount: TRANSACTION_TEXTS.invalidAmount };
+  const debitChecks = checked({ body: DEBIT_BODY }, TRANSACTION_TEXTS.debitMalformed, (reply, { field, text: errors }) =>
+    reply.send(refusal(now, fieldTexts[field] ?? errors, 400)),
+  );
   // The wallet is always the token's student's; a studentId in the body may only repeat it.
-  app.post('/api/Transaction/UpdateBalance', async (request) => {
+  app.post<{ Body: DebitBody }>('/api/Transaction/UpdateBalance', debitChecks, async (request) => {
     const { student } = signedInStudent(request);
-    if (!isRecord(request.body)) return refusal(now, TRANSACTION_TEXTS.debitMalformed, 400);
     const { studentId, transactionType, amount } = request.body;
     if (studentId !== undefined && studentId !== null && String(studentId) !== String(student.studentId)) {
       return refusal(now, TRANSACTION_TEXTS.notYourWallet, 403);

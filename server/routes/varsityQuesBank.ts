@@ -1,8 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 import { signedInStudent } from '../bearer';
-import { isRecord, notFound, success } from '../envelope';
+import { isFreeUnit } from '../contentState';
+import { badRequest, forbidden, notFound, refuseBare, success } from '../envelope';
 import type { RoutePlugin } from '../plugin';
-import type { QuestionPaperRecord, VarsityUnit } from '../types';
+import { checked, checkedIds, idValue, record, takaValue } from '../schemas';
+import { toPoisha } from '../state';
+import type { QuestionPaperRecord } from '../types';
 import { originOf } from './auth';
 
 export const VARSITY_TEXTS = {
@@ -15,7 +18,17 @@ export const VARSITY_TEXTS = {
   feeMismatch: 'The subscription fee does not match the unit.',
 } as const;
 
-const isFree = (unit: VarsityUnit) => Math.trunc(Number(unit.subscriptionFee)) <= 0;
+const SUBSCRIPTION_BODY = record(
+  { studentId: idValue, unitId: idValue, subscriptionFee: takaValue, status: { type: 'boolean' } },
+  ['studentId', 'unitId', 'subscriptionFee', 'status'],
+);
+
+interface SubscriptionBody {
+  studentId: number | string;
+  unitId: number | string;
+  subscriptionFee: number | string;
+  status: boolean;
+}
 
 function paperAddress(paper: QuestionPaperRecord, request: FastifyRequest): string {
   return paper.pdfFilePath.replace('{origin}', originOf(request)).replace('{host}', request.host);
@@ -27,7 +40,10 @@ export const varsityQuesBankRoutes: RoutePlugin = async (app, { state }) => {
 
   app.get('/api/VarsityQuesBank/v2/GetVarsities', async () => success(now, content.varsities, VARSITY_TEXTS.varsitiesLoaded));
 
-  app.get<{ Params: { varsityId: string } }>('/api/VarsityQuesBank/GetUnitsByVarsityId/:varsityId', async (request, reply) => {
+  const varsityChecks = checkedIds(refuseBare, 'varsityId');
+  const unitChecks = checkedIds(refuseBare, 'unitId');
+
+  app.get<{ Params: { varsityId: string } }>('/api/VarsityQuesBank/GetUnitsByVarsityId/:varsityId', varsityChecks, async (request, reply) => {
     const varsity = content.varsities.find((candidate) => String(candidate.varsityId) === request.params.varsityId);
     if (!varsity) return notFound(reply, VARSITY_TEXTS.unknownVarsity);
     return content.units
@@ -36,41 +52,39 @@ export const varsityQuesBankRoutes: RoutePlugin = async (app, { state }) => {
   });
 
   // A paid unit's papers go only to its subscribers.
-  app.get<{ Params: { unitId: string } }>('/api/VarsityQuesBank/GetVarsityQuesByUnitId/:unitId', async (request, reply) => {
+  app.get<{ Params: { unitId: string } }>('/api/VarsityQuesBank/GetVarsityQuesByUnitId/:unitId', unitChecks, async (request, reply) => {
     const { student } = signedInStudent(request);
     const unit = content.unitById(request.params.unitId);
     if (!unit) return notFound(reply, VARSITY_TEXTS.unknownUnit);
-    if (!isFree(unit) && !content.isSubscribed(student.studentId, unit.unitId)) {
-      return reply.code(403).send({ statusCode: 403, error: 'Forbidden', message: VARSITY_TEXTS.notSubscribed });
-    }
+    if (!isFreeUnit(unit) && !content.isSubscribed(student.studentId, unit.unitId)) return forbidden(reply, VARSITY_TEXTS.notSubscribed);
     return content.papers
       .filter((paper) => paper.unitId === unit.unitId)
       .map((paper) => ({ sessionId: paper.sessionId, quesBankSession: paper.quesBankSession, pdfFilePath: paperAddress(paper, request) }));
   });
 
-  app.get<{ Params: { unitId: string } }>('/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/:unitId', async (request, reply) => {
+  app.get<{ Params: { unitId: string } }>('/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/:unitId', unitChecks, async (request, reply) => {
     const { student } = signedInStudent(request);
     const unit = content.unitById(request.params.unitId);
     if (!unit) return notFound(reply, VARSITY_TEXTS.unknownUnit);
-    return isFree(unit) || content.isSubscribed(student.studentId, unit.unitId);
+    return isFreeUnit(unit) || content.isSubscribed(student.studentId, unit.unitId);
   });
 
-  // Only subscribes: the app debits the fee itself once this answers true.
-  app.post('/api/VarsityQuesBank/SubscribeVarsityQuesBank', async (request, reply) => {
+  // Only subscribes: the app debits the fee itself once this answers true, so a wallet that
+  // cannot pay the fee gets false (the app then shows the list again and debits nothing).
+  const subscriptionChecks = checked({ body: SUBSCRIPTION_BODY }, VARSITY_TEXTS.subscriptionMalformed, refuseBare);
+  app.post<{ Body: SubscriptionBody }>('/api/VarsityQuesBank/SubscribeVarsityQuesBank', subscriptionChecks, async (request, reply) => {
     const { student } = signedInStudent(request);
-    const body = request.body;
-    const badRequest = (message: string) => reply.code(400).send({ statusCode: 400, error: 'Bad Request', message });
-    if (!isRecord(body) || body.status !== true) return badRequest(VARSITY_TEXTS.subscriptionMalformed);
-    if (String(body.studentId) !== String(student.studentId)) {
-      return reply.code(403).send({ statusCode: 403, error: 'Forbidden', message: VARSITY_TEXTS.notYours });
-    }
-    const unit = typeof body.unitId === 'number' || typeof body.unitId === 'string' ? content.unitById(body.unitId) : undefined;
+    const { body } = request;
+    if (body.status !== true) return badRequest(reply, VARSITY_TEXTS.subscriptionMalformed);
+    if (String(body.studentId) !== String(student.studentId)) return forbidden(reply, VARSITY_TEXTS.notYours);
+    const unit = content.unitById(body.unitId);
     if (!unit) return notFound(reply, VARSITY_TEXTS.unknownUnit);
-    if (body.subscriptionFee !== unit.subscriptionFee) return badRequest(VARSITY_TEXTS.feeMismatch);
+    if (body.subscriptionFee !== unit.subscriptionFee) return badRequest(reply, VARSITY_TEXTS.feeMismatch);
     if (!unit.acceptsSubscriptions) return false;
-    if (!content.isSubscribed(student.studentId, unit.unitId)) {
-      content.subscriptions.push({ studentId: student.studentId, unitId: unit.unitId, body: { ...body }, at: now() });
-    }
+    if (content.isSubscribed(student.studentId, unit.unitId)) return true;
+    const fee = toPoisha(unit.subscriptionFee);
+    if (fee !== null && student.balancePoisha < fee) return false;
+    content.subscriptions.push({ studentId: student.studentId, unitId: unit.unitId, body: { ...body }, at: now() });
     return true;
   });
 };
