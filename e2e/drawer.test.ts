@@ -57,6 +57,16 @@ async function openDrawer() {
   }
 }
 
+/** Waits until the drawer has slid out of the window. */
+async function drawerClosed() {
+  for (let i = 0; i < 50; i++) {
+    const box = await item('Logout').boundingBox();
+    if (!box || box.x + box.width <= 0) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the drawer stays open');
+}
+
 const headerTitle = (title: string) => page.getByTestId('custom-header').filter({ visible: true }).getByText(title, { exact: true });
 const back = () => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
@@ -93,6 +103,15 @@ describe('the drawer', () => {
     await page.waitForFunction(() => window.shared.length > 0);
     const [shared] = await page.evaluate(() => window.shared);
     assert.equal(shared.text, `Share Quorvane with your friends\n${SITE.website}`);
+  });
+
+  test('"Home" on the dashboard closes the drawer', async () => {
+    await openDrawer();
+    await item('Home').click();
+    await drawerClosed();
+    await page.getByText('Live Exam', { exact: true }).filter({ visible: true }).click();
+    await headerTitle('Exam Category').waitFor();
+    await back();
   });
 });
 
