@@ -3,7 +3,7 @@
  * when its role is "button". Tabs, radios and check boxes take Space as well, as the browser's
  * own controls do: Space on one of them is turned into a press, once for the whole page.
  */
-const SPACE_ROLES = new Set(['tab', 'radio', 'checkbox', 'switch']);
+const SPACE_ROLES = new Set(['tab', 'radio', 'checkbox']);
 
 function spaceOnControl(event: KeyboardEvent): HTMLElement | null {
   const target = event.target;
