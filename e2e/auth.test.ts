@@ -140,32 +140,6 @@ describe('the signed-out road', () => {
   });
 });
 
-/** Requests of the page that leave the app's own server (blob: and data: addresses stay in the page). */
-function requestsElsewhere(page: Page): string[] {
-  const origin = new URL(session.server.url).origin;
-  const elsewhere: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.protocol !== 'blob:' && url.protocol !== 'data:' && url.origin !== origin) elsewhere.push(request.url());
-  });
-  return elsewhere;
-}
-
-async function showErrorPopup(page: Page): Promise<void> {
-  await field(page, MOBILE).fill('01700000000');
-  await field(page, PASSWORD).fill(WRONG_PASSWORD);
-  await button(page, 'Login').click();
-  await page.getByTestId('loader-popup').getByText('Mobile no. or password is incorrect.').waitFor();
-}
-
-test('a wrong password shows the server errors text in the error popup; the fields keep their values', async () => {
-  const page = await open();
-  await showErrorPopup(page);
-  await page.getByTestId('popup-close').click();
-  assert.equal(await field(page, MOBILE).inputValue(), '01700000000');
-  assert.equal(await field(page, PASSWORD).inputValue(), WRONG_PASSWORD);
-});
-
 test('a long unbroken word of a server error wraps inside the popup card', async () => {
   const page = await open();
   const word = `Unreachable${'X'.repeat(120)}`;
@@ -213,6 +187,32 @@ for (const [name, key] of [['Enter', 'Enter'], ['Space', ' ']]) {
     assert.equal(await toastText(page), 'Login failed! Please enter your mobile no.');
   });
 }
+
+/** Requests of the page that leave the app's own server (blob: and data: addresses stay in the page). */
+function requestsElsewhere(page: Page): string[] {
+  const origin = new URL(session.server.url).origin;
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol !== 'blob:' && url.protocol !== 'data:' && url.origin !== origin) elsewhere.push(request.url());
+  });
+  return elsewhere;
+}
+
+async function showErrorPopup(page: Page): Promise<void> {
+  await field(page, MOBILE).fill('01700000000');
+  await field(page, PASSWORD).fill(WRONG_PASSWORD);
+  await button(page, 'Login').click();
+  await page.getByTestId('loader-popup').getByText('Mobile no. or password is incorrect.').waitFor();
+}
+
+test('a wrong password shows the server errors text in the error popup; the fields keep their values', async () => {
+  const page = await open();
+  await showErrorPopup(page);
+  await page.getByTestId('popup-close').click();
+  assert.equal(await field(page, MOBILE).inputValue(), '01700000000');
+  assert.equal(await field(page, PASSWORD).inputValue(), WRONG_PASSWORD);
+});
 
 test('the popup animation plays with the engine the app serves itself', async () => {
   const page = await open();
