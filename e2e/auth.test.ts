@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { STORAGE_UNWRITABLE } from '../src/platform/storage.web';
 import { SPLASH_DELAY_MS } from '../src/screens/home/SplashScreen/splashDelay';
 import { type AppPage, button, field, openApp, serverAndBrowser, toastText } from './harness';
 
@@ -138,6 +139,54 @@ describe('the signed-out road', () => {
     assert.ok(!formSeen.includes(true), 'the login form showed during the restore');
   });
 });
+
+test('a long unbroken word of a server error wraps inside the popup card', async () => {
+  const page = await open();
+  const word = `Unreachable${'X'.repeat(120)}`;
+  await page.route('**/api/Authentication/**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result: { data: null, errors: word, status: false, statusCode: 401 } }) }),
+  );
+  await field(page, MOBILE).fill('01700000000');
+  await field(page, PASSWORD).fill(WRONG_PASSWORD);
+  await button(page, 'Login').click();
+  const card = page.getByTestId('loader-popup');
+  const message = card.getByText(word, { exact: true });
+  await message.waitFor();
+  const [outer, inner] = [await card.boundingBox(), await message.boundingBox()];
+  assert.ok(outer && inner);
+  assert.ok(inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width, `the text spans ${inner.x} to ${inner.x + inner.width}, the card ${outer.x} to ${outer.x + outer.width}`);
+  assert.ok(inner.height > 30, 'the word stays on one line');
+});
+
+test('storage the browser refuses to write is told at login, and the form stays instead of a silent trip back to it', async () => {
+  const app = await openApp(session.browser, session.server.url, {
+    initScripts: ["Storage.prototype.setItem = function () { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };"],
+  });
+  pages.push(app);
+  const { page } = app;
+  await field(page, MOBILE).fill('01700000000');
+  await field(page, PASSWORD).fill('demo1234');
+  await button(page, 'Login').click();
+  await page.getByTestId('loader-popup').getByText(STORAGE_UNWRITABLE, { exact: true }).waitFor();
+  assert.equal(await signedInFrame(page).count(), 0);
+  await page.getByTestId('popup-close').click();
+  assert.equal(await field(page, MOBILE).inputValue(), '01700000000');
+});
+
+for (const [name, key] of [['Enter', 'Enter'], ['Space', ' ']]) {
+  test(`${name} presses "Registration" and "Login"`, async () => {
+    const page = await open();
+    await button(page, 'Registration').focus();
+    await page.keyboard.press(key);
+    await field(page, NAME).waitFor();
+    await button(page, 'Login').focus();
+    await page.keyboard.press(key);
+    await field(page, NAME).waitFor({ state: 'hidden' });
+    await button(page, 'Login').focus();
+    await page.keyboard.press(key);
+    assert.equal(await toastText(page), 'Login failed! Please enter your mobile no.');
+  });
+}
 
 /** Requests of the page that leave the app's own server (blob: and data: addresses stay in the page). */
 function requestsElsewhere(page: Page): string[] {

@@ -312,3 +312,22 @@ test('blog: dates on admission posts, none on tips; a title search in any case; 
   await visibleText(page, 'No data found.Try again.').waitFor();
   session.server.state.content.posts = posts;
 });
+
+test('blog: a list left before its posts arrive never blanks the post page of the next list', async () => {
+  const { page, api } = await signedIn();
+  const release = await holdAnswers(page, '**/api/Blogging/GetPublishPostsByCategoryId/2');
+  await button(page, 'Admission Info').click();
+  await waitUntil(() => api.some((request) => request.url().endsWith('/GetPublishPostsByCategoryId/2')), 'the admission posts were asked for');
+  await back(page);
+  await button(page, 'Helpful Tips').click();
+  await visibleText(page, 'Five habits for steady revision').waitFor();
+  const answered = page.waitForResponse((response) => response.url().endsWith('/GetPublishPostsByCategoryId/2'));
+  await release();
+  await answered;
+  await page.waitForTimeout(200);
+  await visibleText(page, 'Five habits for steady revision').click();
+  await visibleText(page, 'Study in short blocks with the pomodoro method, review yesterday before today and keep a list of your mistakes.').waitFor();
+  await header(page).waitFor();
+  await back(page);
+  await visibleText(page, 'Five habits for steady revision').waitFor();
+});

@@ -71,6 +71,43 @@ test('"More" opens the drawer', async () => {
   assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
 });
 
+/** Whether the drawer lies in the window, once its slide has settled. */
+async function drawerShown(): Promise<boolean> {
+  let last: number | undefined;
+  for (;;) {
+    const left = (await page.getByRole('button', { name: 'Logout', exact: true }).boundingBox())?.x ?? -1;
+    if (left === last) return left >= 0;
+    last = left;
+    await page.waitForTimeout(100);
+  }
+}
+
+for (const [name, key] of [['Enter', 'Enter'], ['Space', ' ']]) {
+  test(`${name} presses a tile, a tab and an alert's button, and the alert takes the key once it shows`, async () => {
+    await tile('Form Fillup').focus();
+    await page.keyboard.press(key);
+    await systemAlert(page).getByText('Feature notifications').waitFor();
+    // The same key again presses the alert's "OK", not the tile behind it.
+    await page.keyboard.press(key);
+    await systemAlert(page).waitFor({ state: 'hidden' });
+    await page.waitForTimeout(200);
+    assert.equal(await systemAlert(page).count(), 0);
+
+    await tab(page, 'Contact').focus();
+    await page.keyboard.press(key);
+    await systemAlert(page).getByText('Contact', { exact: true }).waitFor();
+    await page.keyboard.press(key);
+    await systemAlert(page).waitFor({ state: 'hidden' });
+
+    await tab(page, 'More').focus();
+    await page.keyboard.press(key);
+    assert.ok(await drawerShown(), 'the drawer stays shut');
+    await page.getByRole('button', { name: 'Home', exact: true }).focus();
+    await page.keyboard.press(key);
+    assert.ok(!(await drawerShown()), 'the drawer stays open');
+  });
+}
+
 test('the balance banner selects the "Load Balance" tab', async () => {
   await tab(page, 'Home').click();
   await page.getByRole('button', { name: 'Balance Deposit...' }).filter({ visible: true }).click();

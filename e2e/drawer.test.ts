@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DRAWER_LABELS } from '../src/test/fixtures';
+import { PHONE_VIEWPORT } from './browser';
 import { field, openApp, serverAndBrowser, signIn, tab } from './harness';
 
 // The links the build was made with: the settings of the environment, else their defaults.
@@ -57,6 +58,16 @@ async function openDrawer() {
   }
 }
 
+/** Waits until the drawer has slid out of the window. */
+async function drawerClosed() {
+  for (let i = 0; i < 50; i++) {
+    const box = await item('Logout').boundingBox();
+    if (!box || box.x + box.width <= 0) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the drawer stays open');
+}
+
 const headerTitle = (title: string) => page.getByTestId('custom-header').filter({ visible: true }).getByText(title, { exact: true });
 const back = () => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
@@ -94,6 +105,15 @@ describe('the drawer', () => {
     const [shared] = await page.evaluate(() => window.shared);
     assert.equal(shared.text, `Share Quorvane with your friends\n${SITE.website}`);
   });
+
+  test('"Home" on the dashboard closes the drawer', async () => {
+    await openDrawer();
+    await item('Home').click();
+    await drawerClosed();
+    await page.getByText('Live Exam', { exact: true }).filter({ visible: true }).click();
+    await headerTitle('Exam Category').waitFor();
+    await back();
+  });
 });
 
 describe('the information pages', () => {
@@ -122,6 +142,35 @@ describe('the information pages', () => {
     assert.equal(await page.getByTestId('info-spinner').filter({ visible: true }).count(), 0);
     await page.getByRole('img', { name: 'Payment partner' }).filter({ visible: true }).waitFor();
     await back();
+  });
+
+  test('at a 390-wide window the partner\'s picture fills the upper three fifths below the header, the rest white', async () => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    try {
+      await openDrawer();
+      await item('Payment Partner').click();
+      await headerTitle('Payment Partner').waitFor();
+      const header = await page.getByTestId('custom-header').filter({ visible: true }).boundingBox();
+      // The picture's box is the element that draws it, the parent of its text alternative.
+      const picture = await page.getByRole('img', { name: 'Payment partner' }).filter({ visible: true }).locator('xpath=..').boundingBox();
+      assert.ok(header && picture);
+      const below = 844 - (header.y + header.height);
+      assert.equal(picture.width, 390);
+      assert.ok(Math.abs(picture.y - (header.y + header.height)) <= 1, `the picture starts at ${picture.y}`);
+      assert.ok(Math.abs(picture.height - (below * 3) / 5) <= 1, `the picture is ${picture.height} high of ${below}`);
+      const white = await page.evaluate(
+        ([x, y]) => {
+          let element = document.elementFromPoint(x, y);
+          while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') element = element.parentElement;
+          return element ? getComputedStyle(element).backgroundColor : '';
+        },
+        [195, header.y + header.height + (below * 4) / 5],
+      );
+      assert.equal(white, 'rgb(255, 255, 255)');
+      await back();
+    } finally {
+      await page.setViewportSize(PHONE_VIEWPORT);
+    }
   });
 
   test("the recharge screen's three links open their pages", async () => {

@@ -7,3 +7,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((row): row is T => isRecord(row)) : [];
 }
+
+/** A field shown as text: absent or null fields show nothing. */
+export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -1,8 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { apiMainUrlProblem } from '../config/site';
 import { RootStack } from '../navigation/RootStack';
+import { pressControlsWithSpace } from '../platform/spacePress';
 import { store } from '../store';
 import { AppProviders } from './AppProviders';
+
+pressControlsWithSpace();
 
 /** Shown instead of the app when the build names a server address it must not use. */
 function RefusedServerAddress({ problem }: { problem: string }) {

@@ -73,7 +73,7 @@ export type HomeStackParamList = {
   VarsitySessions: UnitParams;
   VarsityQues: { question: QuestionPaper };
   BlogList: { postCatId: 2 | 3 };
-  BlogDetail: { postId: Post['postId'] };
+  BlogDetail: { postId: Post['postId']; post: Post };
 };
 
 export type ProfileStackParamList = { Profile: undefined };

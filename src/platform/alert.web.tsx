@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import type { AlertButton } from './alert';
 
@@ -25,6 +26,13 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   publish([...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }]);
 }
 
+/*
+ * The keyboard's Enter and Space go to a shown alert, not to the control behind it that opened it:
+ * its first button takes the focus when it is drawn (the kit draws the dialog a render later, in
+ * its portal). The kit types this ref as an object; React takes a function as well.
+ */
+const focusWhenDrawn = ((button: View | null) => button?.focus()) as unknown as RefObject<View>;
+
 export function AlertHost() {
   const [alerts, setAlerts] = useState(queue);
   useEffect(() => {
@@ -41,7 +49,7 @@ export function AlertHost() {
   };
   return (
     <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton={false} testID="system-alert">
+      <Dialog key={current.id} visible dismissable={false} dismissableBackButton={false} testID="system-alert">
         <Dialog.Title>{current.title}</Dialog.Title>
         {current.message ? (
           <Dialog.Content>
@@ -49,8 +57,8 @@ export function AlertHost() {
           </Dialog.Content>
         ) : null}
         <Dialog.Actions>
-          {current.buttons.map((button) => (
-            <Button key={button.text} onPress={() => press(button)}>
+          {current.buttons.map((button, index) => (
+            <Button key={button.text} touchableRef={index === 0 ? focusWhenDrawn : undefined} onPress={() => press(button)}>
               {button.text}
             </Button>
           ))}

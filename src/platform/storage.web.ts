@@ -1,3 +1,6 @@
+/** What the student is told when the browser refuses to store (its storage full, or turned off). */
+export const STORAGE_UNWRITABLE = "This browser's storage for Quorvane is full or turned off, so your sign-in cannot be kept. Free some space for this site and try again.";
+
 /**
  * The browser build keeps its texts in localStorage. It is a demo and test target, not a secure
  * client: the phone builds use the platform's encrypted storage.
@@ -7,6 +10,10 @@ export const storage = {
     return window.localStorage.getItem(key);
   },
   async setItem(key: string, value: string): Promise<void> {
-    window.localStorage.setItem(key, value);
+    try {
+      window.localStorage.setItem(key, value);
+    } catch {
+      throw new Error(STORAGE_UNWRITABLE);
+    }
   },
 };

@@ -6,11 +6,21 @@ import type { AuthState } from './auth/reducer';
 import { authStorageWrites, type StorageWrite } from './auth/persistence';
 
 let queue: Promise<void> = Promise.resolve();
+/** The failure of each key's last write, while that write is the last one made. */
+const unwritten = new Map<string, unknown>();
 
-/** Writes run one after another, in the order they were started; a failed write is only logged. */
+/** Writes run one after another, in the order they were started; a failed write is logged and kept for `writeFailure`. */
 export function startWrites(writes: StorageWrite[]): Promise<void> {
   for (const [key, value] of writes) {
-    queue = queue.then(() => storage.setItem(key, value)).catch((failure) => logFailure(failure, 'Storage'));
+    queue = queue
+      .then(() => storage.setItem(key, value))
+      .then(
+        () => void unwritten.delete(key),
+        (failure) => {
+          unwritten.set(key, failure);
+          logFailure(failure, 'Storage');
+        },
+      );
   }
   return queue;
 }
@@ -18,6 +28,12 @@ export function startWrites(writes: StorageWrite[]): Promise<void> {
 /** Resolves once every write started so far has finished. */
 export function storageSettled(): Promise<void> {
   return queue;
+}
+
+/** Once the writes started so far have finished: why the last write of `key` failed, or undefined when it was stored. */
+export async function writeFailure(key: string): Promise<unknown> {
+  await queue;
+  return unwritten.get(key);
 }
 
 /** Runs the auth slice's storage writes after each dispatch, from the slice before and after it. */

@@ -1,7 +1,6 @@
-export { recordsOf } from '../../api/shapes';
+import { textOf } from '../../api/shapes';
 
-/** A field shown as text: absent or null fields show nothing. */
-export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export { recordsOf, textOf } from '../../api/shapes';
 
 /** An identifier as it goes into a request path. */
 export const idOf = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : textOf(value));

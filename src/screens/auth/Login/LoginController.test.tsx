@@ -76,3 +76,22 @@ test('after logout (token "") the form stays and nothing is reported', async () 
   expect(screen.queryByText('Contact')).toBeNull();
   expect(screen.queryByTestId('toast')).toBeNull();
 });
+
+test('a session the storage refuses to keep is told in the error popup and opens nothing; the next login that is stored goes on', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { setItemAsync } = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+  setItemAsync.mockImplementationOnce(async () => {
+    throw new Error('The storage is full.');
+  });
+  renderApp('Login');
+  type('Enter your mobile no.', '01700000000');
+  type('Enter your password.', 'demo1234');
+  press('Login');
+  expect(await screen.findByText('The storage is full.')).toBeTruthy();
+  expect(screen.queryByText('Contact')).toBeNull();
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
+  fireEvent.press(screen.getByTestId('popup-close'));
+  press('Login');
+  await screen.findByText('Contact');
+  jest.restoreAllMocks();
+});

@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import { messageOf } from '../../../api/log';
 import { LoaderModalController } from '../../../components/popups';
 import { useLoaderPopup } from '../../../components/popups/useLoaderPopup';
 import { useToast } from '../../../components/toast';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { answerOf } from '../../../store/actionTypes';
 import { login } from '../../../store/auth/actions';
+import { TOKEN_KEY } from '../../../store/auth/persistence';
 import { readStoredSession, restoreSession } from '../../../store/auth/session';
 import { useAppDispatch } from '../../../store/hooks';
+import { writeFailure } from '../../../store/persistEnhancer';
 import type { RootState } from '../../../store/store';
 import { useLatestRequest } from '../../../store/useLatestRequest';
 import { LoginScreen } from './LoginScreen';
@@ -58,6 +61,12 @@ export function LoginController({ navigation }: Props) {
     const auth = store.getState().auth;
     const offered = answerOf(actions, 'SET_USER');
     if (offered && auth.isAuthenticated && auth.user === offered.user) {
+      // A session that could not be stored would be lost at the first screen that reads it.
+      const unstored = await writeFailure(TOKEN_KEY);
+      if (unstored) {
+        show('error', messageOf(unstored));
+        return;
+      }
       hide();
       navigation.navigate('HomeApp');
     } else {

@@ -1,20 +1,26 @@
+import { useEffect } from 'react';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
-import type { RootState } from '../../../store/store';
+import { useAppDispatch } from '../../../store/hooks';
 import { getPostbyPostId } from '../../../store/varsity/actions';
-import type { Post } from '../../../store/varsity/types';
 import { textOf } from '../rows';
-import { usePick } from '../usePick';
 import { BlogPostDetail } from './BlogPostDetail';
 
 type Props = HomeStackScreenProps<'BlogDetail'>;
 
-const pickedPost = (state: RootState) => state.varsityQuesBank.post;
-const postIdOf = (post: Post) => post.postId;
-
-/** One post, picked out of the list already loaded. */
+/**
+ * One post, as the list that opened the page showed it: the slice's posts may meanwhile hold
+ * another category's late answer. The header is drawn at once, so there is always a way back.
+ */
 export function BlogDetailScreen({ navigation, route }: Props) {
   const { signedIn } = useSessionGuard('storage', 'replace');
-  const post = usePick(signedIn, route.params.postId, getPostbyPostId, pickedPost, postIdOf);
-  return post ? <BlogPostDetail postTitle={textOf(post.postTitle)} desc={textOf(post.desc)} navigation={navigation} /> : null;
+  const dispatch = useAppDispatch();
+  const { postId, post } = route.params;
+
+  useEffect(() => {
+    if (signedIn) dispatch(getPostbyPostId(postId));
+  }, [dispatch, postId, signedIn]);
+
+  const shown = signedIn ? post : undefined;
+  return <BlogPostDetail postTitle={textOf(shown?.postTitle)} desc={textOf(shown?.desc)} navigation={navigation} />;
 }

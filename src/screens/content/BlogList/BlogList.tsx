@@ -6,6 +6,7 @@ import { Spinner } from '../../../components/Spinner';
 import { RVText } from '../../../components/RVText';
 import { BannerAd } from '../../../platform/BannerAd';
 import type { Post } from '../../../store/varsity/types';
+import { rowKey } from '../../exam/shared/ExamRows';
 import { textOf } from '../rows';
 import { postDate } from './postDate';
 
@@ -29,7 +30,7 @@ export function BlogList({ result, postCatId, isLoading, navigation, searchHandl
     body = (
       <FlatList
         data={result}
-        keyExtractor={(post, index) => `${textOf(post.postId)}-${index}`}
+        keyExtractor={(post, index) => rowKey(post.postId, index)}
         renderItem={({ item }) => (
           <Pressable style={styles.row} onPress={() => navigatePostDetail(item)} accessibilityRole="button">
             <View style={styles.texts}>

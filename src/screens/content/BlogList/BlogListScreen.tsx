@@ -27,7 +27,7 @@ export function BlogListScreen({ navigation, route }: Props) {
       isLoading={searched === null && answer === undefined}
       navigation={navigation}
       searchHandler={(text) => setSearched(matching(posts, 'postTitle', text))}
-      navigatePostDetail={(post) => navigation.navigate('BlogDetail', { postId: post.postId })}
+      navigatePostDetail={(post) => navigation.navigate('BlogDetail', { postId: post.postId, post })}
     />
   );
 }

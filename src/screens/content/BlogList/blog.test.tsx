@@ -1,8 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storageSettled } from '../../../store/persistEnhancer';
 import { createAppStore } from '../../../store/store';
 import { sessionUser } from '../../../test/fixtures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { gate, recorderForFile } from '../../../test/requestRecorder';
 import { BlogDetailScreen } from '../BlogDetail/BlogDetailScreen';
 import { BlogListScreen } from './BlogListScreen';
@@ -93,16 +95,35 @@ test('another category\'s posts, late or left in the slice, never land in the li
   expect(screen.queryByText('Time in an MCQ Exam')).toBeNull();
 });
 
-test('a post page whose id is not in the loaded list draws nothing', async () => {
+test('a post page whose id is not in the loaded list draws the post its list showed, under its header', async () => {
   const store = createAppStore();
   store.dispatch({ type: 'LOAD_POSTS_BY_POSTCATEGORY', payload: { posts: ADMISSION } });
   store.dispatch({ type: 'GET_POST_BY_POSTID', payload: { postId: 1 } });
   store.dispatch({ type: 'SET_USER', payload: { user: sessionUser() } });
   await storageSettled();
-  renderScreens({ BlogDetail: BlogDetailScreen }, [{ name: 'BlogDetail', params: { postId: 99 } }], store);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
-  expect(screen.queryByText(/Body of/)).toBeNull();
-  expect(screen.queryByTestId('custom-header')).toBeNull();
+  renderScreens({ BlogDetail: BlogDetailScreen }, [{ name: 'BlogDetail', params: { postId: 99, post: post(99, 'Late Tip') } }], store);
+  expect(screen.getByTestId('custom-header')).toBeTruthy();
+  expect(await screen.findByText('Body of Late Tip, about seat plans.')).toBeTruthy();
+  await waitFor(() => expect(store.getState().varsityQuesBank.post).toBeUndefined());
+});
+
+test('a list left before its posts arrive: its late answer never changes the post page of the next list', async () => {
+  const store = createAppStore();
+  store.dispatch({ type: 'SET_USER', payload: { user: sessionUser() } });
+  await storageSettled();
+  const slow = gate();
+  const TIPS = [post(11, 'Steady Revision')];
+  recorded().answer({ body: ADMISSION, after: slow.opened, for: '/api/Blogging/GetPublishPostsByCategoryId/2' }, { body: TIPS, for: '/api/Blogging/GetPublishPostsByCategoryId/3' });
+  const Home = () => null;
+  renderScreens({ Home, BlogList: BlogListScreen, BlogDetail: BlogDetailScreen }, [{ name: 'Home' }, { name: 'BlogList', params: { postCatId: 2 } }], store);
+  await waitFor(() => expect(recorded().requests).toHaveLength(1));
+  fireEvent.press(screen.getByLabelText('Back'));
+  await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
+  act(() => navigationRef.dispatch(CommonActions.navigate('BlogList', { postCatId: 3 })));
+  await screen.findByText('Steady Revision');
+  slow.open();
+  await waitFor(() => expect(store.getState().varsityQuesBank.posts).toEqual(ADMISSION));
+  fireEvent.press(screen.getByText('Steady Revision'));
+  expect(await screen.findByText('Body of Steady Revision, about seat plans.')).toBeTruthy();
+  expect(screen.getByTestId('custom-header')).toBeTruthy();
 });

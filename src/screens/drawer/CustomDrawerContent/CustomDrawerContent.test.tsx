@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import { SITE } from '../../../config/site';
@@ -42,13 +43,15 @@ async function openDrawer() {
 
 const item = (label: string) => screen.getByRole('button', { name: label });
 
-type Nested = { index?: number; routes: Array<{ name: string; state?: Nested }> };
+type Nested = { index?: number; routes: Array<{ name: string; state?: Nested }>; history?: Array<{ type: string }> };
 const root = () => navigationRef.getRootState() as unknown as Nested;
 /** The shown route of the drawer. */
 const drawerRoute = () => {
   const drawer = root().routes.find((route) => route.name === 'HomeApp')?.state;
   return drawer ? drawer.routes[drawer.index ?? 0].name : undefined;
 };
+
+const drawerOpen = () => Boolean(root().routes.find((route) => route.name === 'HomeApp')?.state?.history?.some((entry) => entry.type === 'drawer'));
 
 test('the header and the fifteen items, in order', async () => {
   await openDrawer();
@@ -113,6 +116,20 @@ test('"Home" shows the tab bar with the home stack as it was', async () => {
   await waitFor(() => expect(drawerRoute()).toBe('MenuTab'));
   const tabs = root().routes[0].state?.routes[0].state;
   expect(tabs?.routes[0].state?.routes.map((route) => route.name)).toEqual(['Home', 'LiveExamCategory']);
+});
+
+test.each([
+  ['"Home" on the dashboard', 'Home', () => undefined],
+  ['"About Us" on its own page', 'About Us', () => fireEvent.press(item('About Us'))],
+])('%s closes the drawer, though the route stays', async (_case, label, before) => {
+  await openDrawer();
+  before();
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  await waitFor(() => expect(drawerOpen()).toBe(true));
+  const route = drawerRoute();
+  fireEvent.press(item(label));
+  await waitFor(() => expect(drawerOpen()).toBe(false));
+  expect(drawerRoute()).toBe(route);
 });
 
 test('"Logout" empties the stored session and replaces the signed-in tree with Login', async () => {

@@ -61,10 +61,16 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     navigation.dispatch(StackActions.replace('Login'));
   }, [isLogoutClick, user, dispatch, navigation]);
 
+  // The drawer closes itself only when the shown route changes; a press on the route shown closes it too.
+  const goTo = (navigate: () => void) => {
+    navigate();
+    navigation.closeDrawer();
+  };
+
   const press = (what: Press) => {
-    if ('page' in what) navigation.navigate(what.page);
+    if ('page' in what) goTo(() => navigation.navigate(what.page));
     else if ('link' in what) openUrl(SITE[what.link]);
-    else if (what.action === 'home') navigation.navigate('MenuTab', { screen: 'Home' });
+    else if (what.action === 'home') goTo(() => navigation.navigate('MenuTab', { screen: 'Home' }));
     else if (what.action === 'share') shareMessage('Share Quorvane with your friends', SITE.website);
     else setLogoutClick(true);
   };

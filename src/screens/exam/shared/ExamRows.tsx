@@ -1,6 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { textOf } from '../../../api/shapes';
 import { RVText } from '../../../components/RVText';
+
+/** A row's key: its id with its place, so rows without an id, or sharing one, keep apart. */
+export const rowKey = (id: unknown, index: number): string => `${textOf(id)}-${index}`;
 
 export interface ExamRowsProps<T> {
   rows: T[];
@@ -14,7 +18,7 @@ export function ExamRows<T>({ rows, keyOf, labelOf, onPress }: ExamRowsProps<T>)
   return (
     <FlatList
       data={rows}
-      keyExtractor={keyOf}
+      keyExtractor={(row, index) => rowKey(keyOf(row), index)}
       renderItem={({ item }) => (
         <Pressable style={styles.row} onPress={() => onPress(item)} accessibilityRole="button">
           <RVText content={labelOf(item)} style={styles.label} />

@@ -9,7 +9,10 @@ export function PaymentPartnerScreen({ navigation }: DrawerPageProps<'PaymentPar
     <InfoPage navigation={navigation} title="Payment Partner">
       {() => (
         <>
-          <Image source={IMAGE.PAYMENT_SSLC} style={styles.logo} resizeMode="stretch" accessibilityLabel="Payment partner" />
+          {/* The picture fills its box: given its share itself, the web takes the file's own height instead. */}
+          <View style={styles.upper}>
+            <Image source={IMAGE.PAYMENT_SSLC} style={styles.logo} resizeMode="stretch" accessibilityLabel="Payment partner" />
+          </View>
           <View style={styles.rest} />
         </>
       )}
@@ -18,6 +21,7 @@ export function PaymentPartnerScreen({ navigation }: DrawerPageProps<'PaymentPar
 }
 
 const styles = StyleSheet.create({
-  logo: { flex: 3, width: '100%' },
+  upper: { flex: 3 },
+  logo: { width: '100%', height: '100%' },
   rest: { flex: 2 },
 });

@@ -1,4 +1,5 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { recordsOf, textOf } from '../../../../api/shapes';
 import { CustomHeader } from '../../../../components/CustomHeader';
 import { RVText } from '../../../../components/RVText';
 import { Spinner } from '../../../../components/Spinner';
@@ -8,6 +9,7 @@ import { withTwoPartDuration } from '../../../../store/exam/duration';
 import { loadArchieveExamsByExamCategory } from '../../../../store/exam/actions';
 import type { Exam } from '../../../../store/exam/types';
 import { useOwnAnswer } from '../../../../store/useOwnAnswer';
+import { rowKey } from '../../shared/ExamRows';
 import { totalsLine } from '../../shared/totalsLine';
 import { EXAM_TEXT } from '../../shared/examText';
 
@@ -18,7 +20,7 @@ export function ArchieveExamListScreen({ navigation, route }: Props) {
   const { signedIn } = useSessionGuard('storage', 'navigate');
   // Only this category's own answer is drawn: never another list left in the shared slice.
   const answer = useOwnAnswer('LOAD_EXAMS', signedIn, () => loadArchieveExamsByExamCategory(catId), catId);
-  const exams = Array.isArray(answer?.data) ? answer.data : [];
+  const exams = recordsOf<Exam>(answer?.data);
   let body;
   if (!answer) body = <Spinner />;
   else if (exams.length === 0) body = <RVText content={EXAM_TEXT.noArchiveExam} style={styles.none} />;
@@ -26,12 +28,12 @@ export function ArchieveExamListScreen({ navigation, route }: Props) {
     body = (
       <FlatList
         data={exams}
-        keyExtractor={(exam) => String(exam.examId)}
+        keyExtractor={(exam, index) => rowKey(exam.examId, index)}
         renderItem={({ item }: { item: Exam }) => (
           <Pressable style={styles.row} accessibilityRole="button" onPress={() => navigation.navigate('ArchieveExamConfirm', { exam: withTwoPartDuration(item) })}>
-            <RVText content={String(item.examName ?? '')} style={styles.name} />
+            <RVText content={textOf(item.examName)} style={styles.name} />
             <RVText content={totalsLine(item)} />
-            <RVText content={String(item.quesCategories ?? '')} style={styles.categories} />
+            <RVText content={textOf(item.quesCategories)} style={styles.categories} />
           </Pressable>
         )}
       />

@@ -1,5 +1,5 @@
 import { readDecimal } from '../../../../store/auth/wallet';
-import { wholeNumberOf } from '../../shared/numbers';
+import { readAnswer } from '../../shared/answerReading';
 
 export interface ArchiveResult {
   totalMark: number;
@@ -16,17 +16,16 @@ const markOf = (value: unknown) => {
 };
 
 /**
- * The result of an archive exam worked out on the phone: an answer equal to the right option is
- * right, 0 is unanswered, anything else (including an answer that reads as no number) is wrong.
+ * The result of an archive exam worked out on the phone, each answer read as the answer sheet
+ * reads it.
  */
 export function archiveResult(examData: ReadonlyArray<{ studentAns?: unknown; correctAns?: unknown }>, exam: { mark?: unknown; negativeMark?: unknown }): ArchiveResult {
   let right = 0;
   let wrong = 0;
   for (const question of examData) {
-    const answer = wholeNumberOf(question.studentAns);
-    if (answer === 0) continue;
-    if (!Number.isNaN(answer) && answer === wholeNumberOf(question.correctAns)) right += 1;
-    else wrong += 1;
+    const { outcome } = readAnswer(question);
+    if (outcome === 'right') right += 1;
+    else if (outcome === 'wrong') wrong += 1;
   }
   const mark = markOf(exam.mark);
   return {

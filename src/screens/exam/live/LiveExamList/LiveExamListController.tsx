@@ -18,7 +18,7 @@ export function LiveExamListController({ navigation, route }: Props) {
   const { signedIn } = useSessionGuard();
   const checks = useLatestRequest();
   // This list's own load: another list screen loading into the shared slice never shows here.
-  const [exams, setExams] = useState<Exam[] | null | undefined>(undefined);
+  const [exams, setExams] = useState<unknown>(undefined);
   const { catId } = route.params;
 
   useEffect(() => {

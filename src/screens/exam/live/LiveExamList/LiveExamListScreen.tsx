@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { recordsOf, textOf } from '../../../../api/shapes';
 import { CustomHeader } from '../../../../components/CustomHeader';
 import { RVText } from '../../../../components/RVText';
 import type { HomeStackParamList } from '../../../../navigation/types';
@@ -9,7 +10,7 @@ import { ExamRows } from '../../shared/ExamRows';
 import { EXAM_TEXT } from '../../shared/examText';
 
 export interface LiveExamListScreenProps {
-  exams: Exam[] | null | undefined;
+  exams: unknown;
   route: RouteProp<HomeStackParamList, 'LiveExamList'>;
   navigateExamCategory: (exam: Exam) => void;
   examScheduleHandler: () => void;
@@ -17,11 +18,12 @@ export interface LiveExamListScreenProps {
 
 export function LiveExamListScreen({ exams, route, navigateExamCategory, examScheduleHandler }: LiveExamListScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rows = recordsOf<Exam>(exams);
   return (
     <View style={styles.fill}>
       <CustomHeader navigation={navigation} title={route.params.catName} />
-      {Array.isArray(exams) && exams.length > 0 ? (
-        <ExamRows rows={exams} keyOf={(exam) => String(exam.examId)} labelOf={(exam) => String(exam.examName ?? '')} onPress={navigateExamCategory} />
+      {rows.length > 0 ? (
+        <ExamRows rows={rows} keyOf={(exam) => textOf(exam.examId)} labelOf={(exam) => textOf(exam.examName)} onPress={navigateExamCategory} />
       ) : (
         <View style={styles.fill}>
           <View style={styles.middle}>

@@ -13,11 +13,11 @@ test.each<[string, unknown, unknown, string]>([
   ['right, as text', 3, '3', '.r .r xg .r'],
   ['wrong', 1, '4', 'xg .r .r xr'],
   ['wrong, as a number', 4, 2, '.r xr .r xg'],
-  ['absent', 1, undefined, 'xb .b .b .b'],
-  ['null', 1, null, 'xb .b .b .b'],
-  ['no option of the four', 1, 7, 'xb .b .b .b'],
-  ['text that is no number', 1, 'b', 'xb .b .b .b'],
-  ['a fraction names no option', 1, 2.5, 'xb .b .b .b'],
+  ['absent: wrong', 1, undefined, 'xg .r .r .r'],
+  ['null: wrong', 1, null, 'xg .r .r .r'],
+  ['no option of the four: wrong', 1, 7, 'xg .r .r .r'],
+  ['text that is no number: wrong', 1, 'b', 'xg .r .r .r'],
+  ['a fraction names no option: wrong', 1, 2.5, 'xg .r .r .r'],
   ['the right option given as text', '2', 2, '.r xg .r .r'],
 ])('%s: %p / %p shows %p', (_, correctAns, studentAns, marks) => {
   expect(shown(correctAns, studentAns)).toBe(marks);

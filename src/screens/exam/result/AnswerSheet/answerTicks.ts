@@ -1,3 +1,4 @@
+import { readAnswer } from '../../shared/answerReading';
 import { wholeNumberOf } from '../../shared/numbers';
 
 /** The kit's colour schemes of the answer sheet. */
@@ -18,25 +19,16 @@ export interface OptionMark {
 }
 
 /**
- * The option the student chose, read as a whole number as the archive scoring reads it; 0, and
- * anything that names none of the four options, is no choice.
- */
-function chosenOption(studentAns: unknown): number | null {
-  const reading = wholeNumberOf(studentAns);
-  return reading >= 1 && reading <= 4 ? reading : null;
-}
-
-/**
  * Ticks and colours of the four options: the right one and the chosen one are ticked; an
  * unanswered question is blue throughout, otherwise the right option is green and the rest red.
  */
 export function optionMarks(question: { correctAns: unknown; studentAns: unknown }): OptionMark[] {
-  const chosen = chosenOption(question.studentAns);
+  const { chosen, outcome } = readAnswer(question);
   const correct = wholeNumberOf(question.correctAns);
   return [1, 2, 3, 4].map((option) => {
     const right = correct === option;
     let scheme: AnswerScheme = notAnsColor;
-    if (chosen !== null) scheme = right ? rightAnsColor : wrongAnsColor;
+    if (outcome !== 'unanswered') scheme = right ? rightAnsColor : wrongAnsColor;
     return { ticked: right || chosen === option, scheme };
   });
 }

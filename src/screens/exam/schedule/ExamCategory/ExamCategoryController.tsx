@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { recordsOf } from '../../../../api/shapes';
 import { LoaderModalController } from '../../../../components/popups';
 import { useLoaderPopup } from '../../../../components/popups/useLoaderPopup';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
@@ -36,8 +37,9 @@ export function ExamCategoryController({ navigation }: Props) {
   // Once answered, the slice's list decides, now and on every later change of it.
   useEffect(() => {
     if (!answered) return;
-    if (Array.isArray(slice) && slice.length > 0) {
-      setCategories(slice);
+    const records = recordsOf<ExamCategory>(slice);
+    if (records.length > 0) {
+      setCategories(records);
       hide();
     } else {
       turn('error', 'No data found!');

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { errorText, hasErrors } from '../../../../api/reply';
+import { recordsOf } from '../../../../api/shapes';
 import { LoaderModalController } from '../../../../components/popups';
 import { useLoaderPopup } from '../../../../components/popups/useLoaderPopup';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
@@ -33,7 +34,7 @@ export function ExamScheduleController({ navigation, route }: Props) {
         setExams([]);
       } else if (Array.isArray(answer.data)) {
         hide();
-        setExams(answer.data);
+        setExams(recordsOf<Exam>(answer.data));
       }
     });
     return () => {

@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { textOf } from '../../../../api/shapes';
 import { CustomHeader } from '../../../../components/CustomHeader';
 import { RVText } from '../../../../components/RVText';
 import type { HomeStackParamList } from '../../../../navigation/types';
 import type { Exam } from '../../../../store/exam/types';
+import { rowKey } from '../../shared/ExamRows';
 import { totalsLine } from '../../shared/totalsLine';
 
 export interface ExamScheduleScreenProps {
@@ -20,12 +22,12 @@ export function ExamScheduleScreen({ exams, route }: ExamScheduleScreenProps) {
         <FlatList
           tabIndex={0}
           data={exams}
-          keyExtractor={(exam) => String(exam.examId)}
+          keyExtractor={(exam, index) => rowKey(exam.examId, index)}
           renderItem={({ item }) => (
             <View style={styles.row}>
-              <RVText content={`${item.examName ?? ''} (${item.startDateTime ?? ''})`} style={styles.name} />
+              <RVText content={`${textOf(item.examName)} (${textOf(item.startDateTime)})`} style={styles.name} />
               <RVText content={totalsLine(item)} />
-              <RVText content={String(item.syllabus ?? '')} style={styles.syllabus} />
+              <RVText content={textOf(item.syllabus)} style={styles.syllabus} />
             </View>
           )}
         />
