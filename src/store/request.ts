@@ -13,7 +13,7 @@ interface RequestSteps<T> {
   before?: StoreAction;
   send: () => Promise<AxiosResponse<T>>;
   /** Turns a 2xx reply into actions; a throw here counts as a failed request. */
-  onReply: (body: T, dispatch: Dispatch) => void;
+  onReply: (body: T, dispatch: Dispatch) => void | Promise<void>;
   /** What a failed request dispatches; without it the failure is only logged. */
   onFailure?: (failure: unknown, dispatch: Dispatch) => void;
   logAs?: string;
@@ -28,7 +28,7 @@ export async function runRequest<T>(dispatch: Dispatch, steps: RequestSteps<T>):
   if (steps.before) record(steps.before);
   try {
     const reply = await steps.send();
-    steps.onReply(reply.data, record);
+    await steps.onReply(reply.data, record);
   } catch (failure) {
     logFailure(failure, steps.logAs);
     steps.onFailure?.(failure, record);
@@ -136,7 +136,9 @@ export const bareRequest =
     runRequest(dispatch, {
       before: steps.before,
       send: steps.send,
-      onReply: (reply, d) => d({ type: steps.type, payload: { [steps.key]: reply } } as ActionWithType<K>),
+      onReply: (reply, d) => {
+        d({ type: steps.type, payload: { [steps.key]: reply } } as ActionWithType<K>);
+      },
       onFailure: steps.onFailure,
       logAs: steps.logAs,
     });
