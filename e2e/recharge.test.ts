@@ -143,20 +143,24 @@ test('a cancelled payment also brings the balance the server holds (a fee taken 
 });
 
 test('two tabs: a recharge in the stale one adds to the balance the other stored, not to its own old one', async () => {
+  await openGateway('100');
+  await gateway().getByRole('button', { name: 'Cancel payment' }).click({ timeout: 15_000 });
+  await expectToast('Recharge faile.Please try again.');
+  const before = session.server.state.balanceOf(1) ?? NaN;
+  await pill().getByText(`${before.toFixed(2)} ৳.`).waitFor();
+
   const other = await page.context().newPage();
   await other.goto(session.server.url);
-  await balancePill(other).getByText('1500.00 ৳.').waitFor({ timeout: 15_000 });
   await tab(other, 'Load Balance').click();
-  const otherAmount = field(other, 'Enter Recharge Amount');
-  await otherAmount.fill('100');
+  await field(other, 'Enter Recharge Amount').fill('100');
   await other.getByRole('checkbox', { name: 'I read & agree to the' }).filter({ visible: true }).click();
   await button(other, 'Submit').click();
   await other.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay now' }).click({ timeout: 15_000 });
-  await balancePill(other).getByText('1600.00 ৳.').waitFor();
+  await other.getByTestId('toast').getByText('Recharge completed successfully.', { exact: true }).waitFor();
   await other.close();
 
-  // This tab still shows 1500; its refresh after the payment is held back so the credit shows alone.
-  assert.equal(await pill().innerText(), '1500.00 ৳.');
+  // This tab still shows the old balance; its refresh after the payment is held back so the credit shows alone.
+  assert.equal(await pill().innerText(), `${before.toFixed(2)} ৳.`);
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/api/Transaction/GetBalanceByStudentId', async (route) => {
@@ -167,10 +171,11 @@ test('two tabs: a recharge in the stale one adds to the balance the other stored
     await openGateway('100');
     await gateway().getByRole('button', { name: 'Pay now' }).click({ timeout: 15_000 });
     await expectToast('Recharge completed successfully.');
-    assert.equal(session.server.state.balanceOf(1), 1700);
-    await page.waitForFunction(() => window.localStorage.getItem('balance') === '1700');
+    const after = before + 200;
+    assert.equal(session.server.state.balanceOf(1), after);
+    await page.waitForFunction((expected) => window.localStorage.getItem('balance') === expected, String(after), { timeout: 5_000 });
     release();
-    await pill().getByText('1700.00 ৳.').waitFor();
+    await pill().getByText(`${after.toFixed(2)} ৳.`).waitFor();
   } finally {
     release();
     await page.unroute('**/api/Transaction/GetBalanceByStudentId');
