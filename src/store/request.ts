@@ -12,8 +12,8 @@ interface RequestSteps<T> {
   /** Dispatched before the request is sent. */
   before?: StoreAction;
   send: () => Promise<AxiosResponse<T>>;
-  /** Turns a 2xx reply into actions; a throw here counts as a failed request. */
-  onReply: (body: T, dispatch: Dispatch) => void | Promise<void>;
+  /** Turns a 2xx reply into actions (a promise it returns is awaited); a throw here counts as a failed request. */
+  onReply: (body: T, dispatch: Dispatch) => unknown;
   /** What a failed request dispatches; without it the failure is only logged. */
   onFailure?: (failure: unknown, dispatch: Dispatch) => void;
   logAs?: string;
@@ -136,9 +136,7 @@ export const bareRequest =
     runRequest(dispatch, {
       before: steps.before,
       send: steps.send,
-      onReply: (reply, d) => {
-        d({ type: steps.type, payload: { [steps.key]: reply } } as ActionWithType<K>);
-      },
+      onReply: (reply, d) => d({ type: steps.type, payload: { [steps.key]: reply } } as ActionWithType<K>),
       onFailure: steps.onFailure,
       logAs: steps.logAs,
     });
