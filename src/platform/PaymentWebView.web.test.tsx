@@ -71,3 +71,44 @@ test('each load is reported with its title; the script runs once, in the frame, 
   expect(field().value).toBe('');
   expect(onNavigationStateChange).toHaveBeenLastCalledWith({ url: 'about:blank', title: 'success', loading: false });
 });
+
+test("a form the gateway sends goes into a new frame, which takes the shown one's place once its page has loaded", () => {
+  const onLoadStart = jest.fn();
+  const onNavigationStateChange = jest.fn();
+  act(() => root.render(<PaymentWebView uri="about:blank" onLoadStart={onLoadStart} onNavigationStateChange={onNavigationStateChange} />));
+  const frames = () => Array.from(host.querySelectorAll('iframe'));
+  const [first] = frames();
+  showPage(first, 'Payment');
+  const doc = first.contentDocument as Document;
+  doc.body.innerHTML = '<form id="pay"></form><form id="cancelled"></form><form id="elsewhere" target="_blank"></form>';
+  const submit = (id: string, cancel = false) => {
+    const form = doc.getElementById(id) as HTMLFormElement;
+    if (cancel) form.addEventListener('submit', (event) => event.preventDefault());
+    act(() => {
+      form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    });
+    return form;
+  };
+
+  // Forms the page stops or sends elsewhere itself are left alone.
+  expect(submit('cancelled', true).target).toBe('');
+  expect(submit('elsewhere').target).toBe('_blank');
+  expect(frames()).toEqual([first]);
+
+  onLoadStart.mockClear();
+  const form = submit('pay');
+  const [, next] = frames();
+  expect(form.target).toBe(next.name);
+  expect(next.name).not.toBe(first.name);
+  expect(next.style.display).toBe('none');
+  expect(next.title).toBe('');
+  expect(onLoadStart).toHaveBeenCalledTimes(1);
+
+  showPage(next, 'Quorvane Pay');
+  expect(frames()).toEqual([next]);
+  expect(next.title).toBe('Payment');
+  expect(next.style.display).toBe('');
+  expect(onNavigationStateChange).toHaveBeenLastCalledWith({ url: 'about:blank', title: 'Quorvane Pay', loading: false });
+  // The frame taken away no longer reports a page leaving.
+  expect(onLoadStart).toHaveBeenCalledTimes(1);
+});

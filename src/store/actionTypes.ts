@@ -100,7 +100,7 @@ export interface ActionPayloads {
   SIGNUP: AuthSuccess;
   LOGOUT: { user: Record<string, never> };
   USERS_ERROR: ErrorPayload;
-  UPDATE_BALANCE: SuccessPayload<{ amount?: unknown }>;
+  UPDATE_BALANCE: SuccessPayload<{ amount?: unknown; balanceAfter?: unknown }>;
   UPDATE_BALANCE_REDUX_STATE: { balance: SessionUser['balance'] };
   UPDATE_STUDENT_PROFILE: { data: ReplyEnvelope<SessionUser> };
   RECOVER_PASSWORD: AuthSuccess;

@@ -12,8 +12,8 @@ interface RequestSteps<T> {
   /** Dispatched before the request is sent. */
   before?: StoreAction;
   send: () => Promise<AxiosResponse<T>>;
-  /** Turns a 2xx reply into actions; a throw here counts as a failed request. */
-  onReply: (body: T, dispatch: Dispatch) => void;
+  /** Turns a 2xx reply into actions (a promise it returns is awaited); a throw here counts as a failed request. */
+  onReply: (body: T, dispatch: Dispatch) => unknown;
   /** What a failed request dispatches; without it the failure is only logged. */
   onFailure?: (failure: unknown, dispatch: Dispatch) => void;
   logAs?: string;
@@ -28,7 +28,7 @@ export async function runRequest<T>(dispatch: Dispatch, steps: RequestSteps<T>):
   if (steps.before) record(steps.before);
   try {
     const reply = await steps.send();
-    steps.onReply(reply.data, record);
+    await steps.onReply(reply.data, record);
   } catch (failure) {
     logFailure(failure, steps.logAs);
     steps.onFailure?.(failure, record);

@@ -2,7 +2,9 @@ import { apiUrl, http, isPathSegment, setAuthToken } from '../../api/client';
 import { errorPayload, isFailedReply, type ErrorPayload, type ReplyEnvelope } from '../../api/reply';
 import type { StoreAction } from '../actionTypes';
 import { httpAnswerOf, moduleActions, plainThunk, runRequest, type Dispatch, type Thunk } from '../request';
+import { balanceAfterDebit, type AuthState } from './reducer';
 import type { ExistUser, SessionUser } from './types';
+import { readDecimal, storedBalanceOf } from './wallet';
 
 export interface LoginBody {
   userName: string;
@@ -146,14 +148,37 @@ const walletReply = (type: 'UPDATE_BALANCE' | 'GET_LATEST_BALANCE_FROM_SERVER') 
   else d(responseSuccess(reply, type));
 };
 
+/** What a wallet action reads of the store: the session whose balance it changes. */
+type WalletThunk = (dispatch: Dispatch, getState?: () => { auth: AuthState }) => Promise<StoreAction[]>;
+
+/**
+ * The session's balance as stored now. Every tab of the browser shares the storage, so a fee paid
+ * or a recharge made in another tab since this one read the session is counted; none is taken when
+ * the stored session is another student's.
+ */
+async function currentBalance(user: SessionUser): Promise<number> {
+  return (await storedBalanceOf(user)) ?? readDecimal(user.balance);
+}
+
 /** The one wallet debit. `onFailure` learns of a debit without a usable reply; nothing more is dispatched for it. */
 export const updateBalance =
-  (body: UpdateBalanceBody, onFailure?: (failure: unknown) => void): Thunk =>
-  (dispatch) =>
+  (body: UpdateBalanceBody, onFailure?: (failure: unknown) => void): WalletThunk =>
+  (dispatch, getState) =>
     runRequest(dispatch, {
       before: requesInitial(),
       send: () => http.post(apiUrl('api/Transaction/UpdateBalance'), body),
-      onReply: walletReply('UPDATE_BALANCE'),
+      onReply: async (reply, d) => {
+        const user = getState?.().auth.user;
+        // Without the server's own balance, the fee comes off the balance stored when the answer came.
+        if (user && !isFailedReply(reply) && balanceAfterDebit((reply as ReplyEnvelope | null)?.data) === undefined) {
+          const stored = await currentBalance(user);
+          const held = getState?.().auth.user;
+          if (held && !Number.isNaN(stored) && stored !== readDecimal(held.balance)) {
+            d({ type: 'UPDATE_BALANCE_REDUX_STATE', payload: { balance: stored } });
+          }
+        }
+        walletReply('UPDATE_BALANCE')(reply, d);
+      },
       onFailure: onFailure && ((failure) => onFailure(failure)),
       logAs: 'Debit',
     });
@@ -174,3 +199,13 @@ export function logout(): StoreAction {
 
 export const updateBalanceReduxState = (balance: number | string): Thunk =>
   plainThunk({ type: 'UPDATE_BALANCE_REDUX_STATE', payload: { balance } });
+
+/** A recharge the payment page reported done: the amount added to the balance stored when it came. */
+export const creditRecharge =
+  (amount: string): WalletThunk =>
+  async (dispatch, getState) => {
+    const user = getState?.().auth.user;
+    if (!user) return [];
+    const balance = (await currentBalance(user)) + Number(amount);
+    return Number.isFinite(balance) ? updateBalanceReduxState(balance)(dispatch) : [];
+  };

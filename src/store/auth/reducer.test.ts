@@ -51,6 +51,8 @@ describe('the balance actions', () => {
   test.each<[string, StoreAction, number | string, string]>([
     ['a debit subtracts the amount', { type: 'UPDATE_BALANCE', payload: { data: { amount: 20 }, statusCode: 201, timestamp: 5 } }, 80, '80'],
     ['a debit of numeric text', { type: 'UPDATE_BALANCE', payload: { data: { amount: '0.5' }, statusCode: 201 } }, 99.5, '99.5'],
+    ["a debit whose answer gives the server's balance", { type: 'UPDATE_BALANCE', payload: { data: { amount: 20, balanceAfter: 65.5 }, statusCode: 201 } }, 65.5, '65.5'],
+    ['a debit whose balance after is no number', { type: 'UPDATE_BALANCE', payload: { data: { amount: 20, balanceAfter: '65.5' }, statusCode: 201 } }, 80, '80'],
     ['a refresh takes the number as sent', { type: 'GET_LATEST_BALANCE_FROM_SERVER', payload: { data: 1250 } }, 1250, '1250'],
     ['a refresh keeps text as text', { type: 'GET_LATEST_BALANCE_FROM_SERVER', payload: { data: '99.50' } }, '99.50', '99.50'],
     ['a recharge sets the new balance', { type: 'UPDATE_BALANCE_REDUX_STATE', payload: { balance: 200 } }, 200, '200'],

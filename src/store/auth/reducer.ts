@@ -46,6 +46,12 @@ function withBalance(state: AuthState, balance: (old: SessionUser) => SessionUse
   return state.user ? { ...state.user, balance: balance(state.user) } : undefined;
 }
 
+/** The wallet's balance after a debit, where the server's reply to it gives one as a number. */
+export function balanceAfterDebit(transaction: unknown): number | undefined {
+  const balance = isRecord(transaction) ? transaction.balanceAfter : undefined;
+  return typeof balance === 'number' && Number.isFinite(balance) ? balance : undefined;
+}
+
 /** What a profile update's reply tells the student: its message, or its errors when refused, and its code. */
 export function profileReplyOutcome(reply: ReplyEnvelope<SessionUser>): { message: string | undefined; statusCode: number | undefined } {
   return { message: reply.status === true ? reply.message : errorText(reply.errors), statusCode: reply.statusCode };
@@ -86,10 +92,12 @@ export function authReucer(state: AuthState = authInitialState, action: StoreAct
       if (!state.user) return state;
       const { data, statusCode, timestamp } = action.payload ?? {};
       const amount = Number(data?.amount);
+      const serverBalance = balanceAfterDebit(data);
       return {
         ...state,
+        // The server's own balance, where it gives one, also counts what other tabs or phones did.
         // A reply without a readable amount must not turn the stored balance into NaN.
-        user: withBalance(state, (old) => (Number.isFinite(amount) ? Number(old.balance) - amount : old.balance)),
+        user: withBalance(state, (old) => serverBalance ?? (Number.isFinite(amount) ? Number(old.balance) - amount : old.balance)),
         showModal: false,
         statusCode,
         timestamp,

@@ -1,7 +1,8 @@
 import { logFailure } from '../../api/log';
 import { storage } from '../../platform/storage';
-import { startWrites } from '../persistEnhancer';
 import { BALANCE_KEY } from './persistence';
+import { readStoredRecord } from './session';
+import type { SessionUser } from './types';
 
 /** A fee or balance as a number: a finite number, or plain decimal text; anything else is NaN. */
 export function readDecimal(value: unknown): number {
@@ -35,18 +36,30 @@ export type FeeAnswer = { kind: 'nothing-stored' } | { kind: 'insufficient' } | 
 
 /** Checks a fee against the stored "balance"; nothing (or "") stored, or a failed read, is nothing stored. */
 export async function checkStoredBalance(fee: unknown, rule: FeeRule): Promise<FeeAnswer> {
-  let stored: string | null = null;
-  try {
-    stored = await storage.getItem(BALANCE_KEY);
-  } catch (failure) {
-    logFailure(failure, 'Storage');
-  }
+  const stored = await readBalanceText();
   if (!stored) return { kind: 'nothing-stored' };
   const remaining = feeCheck(stored, fee, rule);
   return remaining === null ? { kind: 'insufficient' } : { kind: 'enough', remaining };
 }
 
-/** Stores the balance a paid fee left, in the number's shortest decimal form (150, 150.5). */
-export function storeRemainingBalance(remaining: number): Promise<void> {
-  return startWrites([[BALANCE_KEY, String(remaining)]]);
+async function readBalanceText(): Promise<string | null> {
+  try {
+    return await storage.getItem(BALANCE_KEY);
+  } catch (failure) {
+    logFailure(failure, 'Storage');
+    return null;
+  }
+}
+
+const sameStudent = (a: SessionUser, b: SessionUser) => String(a.studentId) === String(b.studentId) && a.mobile === b.mobile;
+
+/**
+ * The balance stored now, where every tab of the browser writes it, when the stored session is
+ * `user`'s; null when another student's session or none is stored, or the balance reads as no number.
+ */
+export async function storedBalanceOf(user: SessionUser): Promise<number | null> {
+  const record = await readStoredRecord();
+  if (!record || !sameStudent(record, user)) return null;
+  const balance = readDecimal(await readBalanceText());
+  return Number.isNaN(balance) ? null : balance;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Modal } from 'react-native';
+import { setAuthToken } from '../../../api/client';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { sessionUser } from '../../../test/fixtures';
 import { startLocalServer } from '../../../test/localServer';
@@ -59,6 +60,22 @@ async function startPayment(amount: string) {
 
 /** The view reports a page; the outcome's work is awaited by the `act` around it. */
 const navigate = (title: string): Promise<void> => webView().props.onNavigationStateChange({ url: page(), title, loading: false });
+
+/** The payment view's platform back: the close request of the modal around the web view. */
+function pressBack() {
+  let paymentView = webView().parent;
+  while (paymentView && paymentView.type !== Modal) paymentView = paymentView.parent;
+  act(() => paymentView?.props.onRequestClose());
+}
+
+/** The demo student as the server knows them (1250 tk there), signed in with an older balance here. */
+function demoStudent(balance: number) {
+  const student = server.state.studentByMobile('01700000000');
+  if (!student) throw new Error('the seed has no demo student');
+  const record = server.state.sessionRecord(student, server.state.issueSession(student.studentId), server.url);
+  setAuthToken(record.token);
+  return sessionUser({ ...record, balance });
+}
 
 test.each([
   ['success', 'success'],
@@ -145,12 +162,27 @@ test('"cancel" keeps the form and the balance; the back button closes the next v
 
   press('Submit');
   expect(webView()).toBeTruthy();
-  let paymentView = webView().parent;
-  while (paymentView && paymentView.type !== Modal) paymentView = paymentView.parent;
-  act(() => paymentView?.props.onRequestClose());
+  pressBack();
   expect(screen.queryByTestId('webview')).toBeNull();
   expect(amountField().props.value).toBe('250');
   expect(store.getState().auth.user?.balance).toBe(100);
+});
+
+test.each<[string, () => Promise<void> | void, string[]]>([
+  ['the back button', pressBack, ['1250']],
+  ['"cancel"', () => act(() => navigate('cancel')), ['1250']],
+  ['"fail"', () => act(() => navigate('fail')), ['1250']],
+  ['"success" (the credit first, then the server\'s word)', () => act(() => navigate('success')), ['350', '1250']],
+])('leaving the payment view by %s brings the balance the server holds', async (_, leave, balancesStored) => {
+  const store = await openRecharge(demoStudent(100));
+  await startPayment('250');
+  await leave();
+  await waitFor(() => expect(store.getState().auth.user?.balance).toBe(1250));
+  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(store.getState().auth.balanceLoader).toBeUndefined();
+  await waitFor(() => expect(screen.getByText('1250.00 ৳.')).toBeTruthy());
+  const written = (await storageWrites()).filter(([key]) => key === 'balance').map(([, value]) => value);
+  expect(written).toEqual(balancesStored);
 });
 
 test.each([

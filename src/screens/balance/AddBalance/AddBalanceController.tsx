@@ -4,7 +4,7 @@ import { useToast } from '../../../components/toast';
 import type { BalanceStackScreenProps } from '../../../navigation/types';
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
 import type { PaymentPageState } from '../../../platform/PaymentWebView';
-import { updateBalanceReduxState } from '../../../store/auth/actions';
+import { creditRecharge, getBalancefromServer } from '../../../store/auth/actions';
 import type { SessionUser } from '../../../store/auth/types';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -50,6 +50,13 @@ export function AddBalanceController({ navigation }: Props) {
     setMyScript(undefined);
   };
 
+  // Whatever ended the view, a payment may have been booked (or a fee paid elsewhere) meanwhile.
+  const leavePayment = () => {
+    if (paying.current === null) return;
+    closePayment();
+    dispatch(getBalancefromServer());
+  };
+
   const addBalanceHandler = () => {
     const problem = validateData(terms, balance);
     if (problem) {
@@ -67,19 +74,16 @@ export function AddBalanceController({ navigation }: Props) {
     const outcome = outcomeOf(state.title);
     const amount = paying.current;
     if (!outcome || amount === null) return;
-    closePayment();
     if (outcome === 'failure') {
+      leavePayment();
       toast.show({ title: TITLE, status: 'error', description: 'Recharge faile.Please try again.' });
       return;
     }
-    // The slice follows debits made on other tabs since this screen read its copy.
-    const base = store.getState().auth.user ?? sessionCopy.current;
-    const newBalance = Number(base?.balance) + Number(amount);
+    closePayment();
     toast.show({ title: TITLE, status: 'success', description: 'Recharge completed successfully.' });
-    if (Number.isFinite(newBalance)) {
-      if (sessionCopy.current) sessionCopy.current = { ...sessionCopy.current, balance: newBalance };
-      await dispatch(updateBalanceReduxState(newBalance));
-    }
+    // The credit first, so the server's answer (which already holds the payment) is the last word.
+    await dispatch(creditRecharge(amount));
+    dispatch(getBalancefromServer());
     navigation.replace('AddBalance');
   };
 
@@ -93,7 +97,7 @@ export function AddBalanceController({ navigation }: Props) {
       balanceHandler={setBalance}
       termsHandler={() => setTerms((ticked) => !ticked)}
       addBalanceHandler={addBalanceHandler}
-      setModalHandler={(shown) => (shown ? setShowModal(true) : closePayment())}
+      setModalHandler={(shown) => (shown ? setShowModal(true) : leavePayment())}
       setWebViewLoading={setWebViewLoading}
       handleResponse={handleResponse}
     />

@@ -23,6 +23,7 @@ import { IMAGE } from '../../../config/image';
 import type { DrawerParamList } from '../../../navigation/types';
 import { PaymentWebView, type PaymentPageState } from '../../../platform/PaymentWebView';
 import { paymentPageUrl } from './paymentScript';
+import { useBrowserBack } from './useBrowserBack';
 
 export interface AddBalanceScreenProps {
   /** The recharge amount as typed (not the wallet balance). */
@@ -49,6 +50,7 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const { width } = useWindowDimensions();
   const page = paymentPageUrl();
+  useBrowserBack(props.showModal, () => props.setModalHandler(false));
 
   return (
     <LinearBackground color={['#83d7ff', '#f6f1e0']} style={styles.fill}>
