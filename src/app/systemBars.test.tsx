@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { AddBalanceScreen, type AddBalanceScreenProps } from '../screens/balance/AddBalance/AddBalanceScreen';
+import { ProfileController } from '../screens/profile/Profile';
+import { createAppStore } from '../store/store';
+import { sessionUser } from '../test/fixtures';
+import { PHONE_INSETS, WithInsets } from '../test/insets';
+import { renderScreens } from '../test/renderScreens';
+import { putStored } from '../test/secureStore';
+
+const signedIn = () => {
+  const user = sessionUser();
+  putStored('token', JSON.stringify(user));
+  const store = createAppStore();
+  store.dispatch({ type: 'SET_USER', payload: { user } });
+  return store;
+};
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+const inInsets = (Inner: React.ComponentType<any>) =>
+  function Screen(props: object) {
+    return (
+      <WithInsets>
+        <Inner {...props} />
+      </WithInsets>
+    );
+  };
+
+const noop = () => undefined;
+const paymentShown: AddBalanceScreenProps = {
+  balance: '100',
+  terms: true,
+  showModal: true,
+  isWebViewLoading: true,
+  myScript: 'true;',
+  balanceHandler: noop,
+  termsHandler: noop,
+  addBalanceHandler: noop,
+  setModalHandler: noop,
+  setWebViewLoading: noop,
+  handleResponse: noop,
+};
+
+test('the profile, drawn without the header, starts its content below the status bar', async () => {
+  renderScreens({ Profile: inInsets(ProfileController) }, [{ name: 'Profile' }], signedIn());
+  await screen.findByPlaceholderText('User Name');
+  expect(style('profile-top').paddingTop).toBe(48 + PHONE_INSETS.top);
+});
+
+test('the payment view, drawn over both system bars, keeps the gateway page clear of them', () => {
+  renderScreens({ Recharge: inInsets(() => <AddBalanceScreen {...paymentShown} />) }, [{ name: 'Recharge' }], signedIn());
+  expect(style('payment-frame')).toMatchObject({
+    paddingTop: PHONE_INSETS.top,
+    paddingBottom: PHONE_INSETS.bottom,
+    paddingLeft: PHONE_INSETS.left,
+    paddingRight: PHONE_INSETS.right,
+  });
+});
