@@ -7,6 +7,7 @@ import { startLocalServer } from '../../../test/localServer';
 import { renderApp } from '../../../test/renderApp';
 import { clearStorageCalls, putStored, storageWrites } from '../../../test/secureStore';
 import { createAppStore } from '../../../store/store';
+import { onlyAt } from '../../../platform/PaymentWebView';
 import { outcomeOf } from './AddBalanceController';
 import { paymentScript } from './paymentScript';
 
@@ -107,7 +108,7 @@ test('the gateway page alone gets the script, once; one success credits the slic
   expect(injected).not.toHaveBeenCalled();
   act(() => view.props.onLoad({ nativeEvent: { url: page() } }));
   act(() => view.props.onLoad({ nativeEvent: { url: page() } }));
-  expect(injected.mock.calls).toEqual([[paymentScript(user, '250')]]);
+  expect(injected.mock.calls).toEqual([[onlyAt(page(), paymentScript(user, '250'))]]);
   act(() => view.props.onLoadEnd());
   expect(screen.queryByTestId('payment-spinner')).toBeNull();
 
