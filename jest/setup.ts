@@ -39,10 +39,16 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
+// The web view is a plain view; what is injected into its page is recorded in `mockInject`.
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  const WebView = require('react').forwardRef((props: object, ref: unknown) => require('react').createElement(View, { testID: 'webview', ref, ...props }));
-  return { __esModule: true, WebView, default: WebView };
+  const mockInject = jest.fn();
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
+  return { __esModule: true, WebView, default: WebView, mockInject };
 });
 
 // The PDF viewer and the video player are native views: tests see their inputs on a plain view.

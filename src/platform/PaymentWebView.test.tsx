@@ -2,17 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SITE } from '../config/site';
 import { onlyAt, originOf, PaymentWebView, type PaymentWebViewProps } from './PaymentWebView';
 
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const mockInject = jest.fn();
-  const WebView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
-    return React.createElement(View, { testID: 'webview', ...props });
-  });
-  return { __esModule: true, WebView, default: WebView, mockInject };
-});
-
 const injected: jest.Mock = jest.requireMock('react-native-webview').mockInject;
 
 const SERVER = 'https://pay.quorvane.example/';

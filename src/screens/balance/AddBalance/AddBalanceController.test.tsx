@@ -11,17 +11,6 @@ import { onlyAt } from '../../../platform/PaymentWebView';
 import { outcomeOf } from './AddBalanceController';
 import { paymentScript } from './paymentScript';
 
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const mockInject = jest.fn();
-  const WebView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
-    return React.createElement(View, { testID: 'webview', ...props });
-  });
-  return { __esModule: true, WebView, default: WebView, mockInject };
-});
-
 const injected: jest.Mock = jest.requireMock('react-native-webview').mockInject;
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
