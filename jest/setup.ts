@@ -51,6 +51,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView, mockInject };
 });
 
+// The file layer under the PDF viewer: a cache folder whose removals are recorded.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: { CacheDir: '/cache' }, unlink: jest.fn(async () => undefined) } },
+}));
+
 // The PDF viewer and the video player are native views: tests see their inputs on a plain view.
 jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
