@@ -30,10 +30,14 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The ads SDK starts at once; `mockInitialize` records the start.
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
+  const mockInitialize = jest.fn(async () => []);
   return {
     __esModule: true,
+    default: () => ({ initialize: mockInitialize }),
+    mockInitialize,
     BannerAd: (props: object) => require('react').createElement(View, { testID: 'banner-ad', ...props }),
     BannerAdSize: { BANNER: 'BANNER', LARGE_BANNER: 'LARGE_BANNER' },
   };
