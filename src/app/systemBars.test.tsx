@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { RootStack } from '../navigation/RootStack';
 import { AddBalanceScreen, type AddBalanceScreenProps } from '../screens/balance/AddBalance/AddBalanceScreen';
 import { ProfileController } from '../screens/profile/Profile';
 import { createAppStore } from '../store/store';
@@ -7,6 +8,8 @@ import { sessionUser } from '../test/fixtures';
 import { PHONE_INSETS, WithInsets } from '../test/insets';
 import { renderScreens } from '../test/renderScreens';
 import { putStored } from '../test/secureStore';
+import { startLocalServer } from '../test/localServer';
+import { AppProviders } from './AppProviders';
 
 const signedIn = () => {
   const user = sessionUser();
@@ -57,4 +60,26 @@ test('the payment view, drawn over both system bars, keeps the gateway page clea
     paddingLeft: PHONE_INSETS.left,
     paddingRight: PHONE_INSETS.right,
   });
+});
+
+test('the drawer runs its header picture under the status bar and keeps its 120 below it', async () => {
+  const server = await startLocalServer();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    render(
+      <AppProviders store={signedIn()}>
+        <WithInsets>
+          <RootStack initialRouteName="HomeApp" />
+        </WithInsets>
+      </AppProviders>,
+    );
+    await screen.findByText('Live Exam');
+    fireEvent.press(screen.getByText('More'));
+    await screen.findByLabelText('Logout');
+    const header = screen.UNSAFE_getAllByType(ImageBackground).find((picture) => picture.props.testID === 'drawer-header');
+    expect(StyleSheet.flatten(header?.props.style)).toMatchObject({ paddingTop: PHONE_INSETS.top, height: 120 + PHONE_INSETS.top });
+  } finally {
+    jest.restoreAllMocks();
+    await server.close();
+  }
 });
