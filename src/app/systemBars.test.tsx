@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StatusBar, StyleSheet } from 'react-native';
+import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
+import { LoginController } from '../screens/auth/Login';
 import { RootStack } from '../navigation/RootStack';
 import { AddBalanceScreen, type AddBalanceScreenProps } from '../screens/balance/AddBalance/AddBalanceScreen';
 import { ProfileController } from '../screens/profile/Profile';
@@ -82,4 +84,18 @@ test('the drawer runs its header picture under the status bar and keeps its 120 
     jest.restoreAllMocks();
     await server.close();
   }
+});
+
+test.each([
+  ['the login form', LoginController, false],
+  ['the profile', ProfileController, true],
+])('%s, light under the status bar, gets dark status icons', async (_, Form, signIn) => {
+  renderScreens({ Form }, [{ name: 'Form' }], signIn ? signedIn() : createAppStore());
+  await screen.findByRole('button', { name: /^(Login|submit)$/i });
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+});
+
+test('a screen that names its icon style keeps it', () => {
+  renderScreens({ Dark: () => <FocusAwareStatusBar barStyle="light-content" /> }, [{ name: 'Dark' }]);
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
 });
