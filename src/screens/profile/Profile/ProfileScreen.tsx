@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   camera: { position: 'absolute', right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 14, padding: 3 },
   // Stretched to the screen's width, a long unbroken name wraps instead of running off the sides.
   name: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 10, fontSize: 18, fontWeight: 'bold', color: '#1b1b3a', textAlign: 'center' },
-  mobile: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 2, fontSize: 14, color: '#333', textAlign: 'center' },
+  mobile: { marginTop: 2, fontSize: 14, color: '#333' },
   panel: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
   form: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bbb', marginBottom: 12 },
