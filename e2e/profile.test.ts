@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { avatarPng } from '../server/seed/avatar';
-import { field, serverAndBrowser, signIn, tab } from './harness';
+import { SECOND_STUDENT } from '../server/seed/students';
+import { field, openApp, serverAndBrowser, signIn, tab } from './harness';
 
 const session = serverAndBrowser();
 let page: Page;
@@ -165,4 +166,22 @@ describe('answers other than a plain success', () => {
       }
     });
   }
+});
+
+test('a long unbroken name wraps inside the screen, centred, at 320 wide', async () => {
+  const longName = 'Abdurrahmanibnmuhammadalqasimiyyahbinhasan';
+  const student = [...session.server.state.students.values()].find((one) => one.mobile === SECOND_STUDENT.mobile);
+  assert.ok(student);
+  student.name = longName;
+  const { page: narrow } = await openApp(session.browser, session.server.url);
+  await narrow.setViewportSize({ width: 320, height: 700 });
+  await signIn(narrow, SECOND_STUDENT);
+  await tab(narrow, 'Profile').click();
+  const name = narrow.getByText(longName.toUpperCase(), { exact: true }).filter({ visible: true });
+  await name.waitFor();
+  const box = await name.boundingBox();
+  assert.ok(box);
+  assert.ok(box.x >= 0 && box.x + box.width <= 320, `the name lies at ${box.x}-${box.x + box.width}`);
+  // At 18 points one line is about 21 high: the name has wrapped.
+  assert.ok(box.height > 30, `the name is ${box.height} high: one line`);
 });

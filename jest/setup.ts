@@ -30,20 +30,36 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The ads SDK starts at once; `mockInitialize` records the start.
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
+  const mockInitialize = jest.fn(async () => []);
   return {
     __esModule: true,
+    default: () => ({ initialize: mockInitialize }),
+    mockInitialize,
     BannerAd: (props: object) => require('react').createElement(View, { testID: 'banner-ad', ...props }),
     BannerAdSize: { BANNER: 'BANNER', LARGE_BANNER: 'LARGE_BANNER' },
   };
 });
 
+// The web view is a plain view; what is injected into its page is recorded in `mockInject`.
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  const WebView = require('react').forwardRef((props: object, ref: unknown) => require('react').createElement(View, { testID: 'webview', ref, ...props }));
-  return { __esModule: true, WebView, default: WebView };
+  const mockInject = jest.fn();
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
+    return React.createElement(View, { testID: 'webview', ...props });
+  });
+  return { __esModule: true, WebView, default: WebView, mockInject };
 });
+
+// The file layer under the PDF viewer: a cache folder whose removals are recorded.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: { CacheDir: '/cache' }, unlink: jest.fn(async () => undefined) } },
+}));
 
 // The PDF viewer and the video player are native views: tests see their inputs on a plain view.
 jest.mock('react-native-pdf', () => {

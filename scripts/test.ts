@@ -1,9 +1,10 @@
 /*
- * Every test: typecheck, lint, Jest, then the browser tests against the exported web build.
- * Ends with one plain line "N passed, N failed" (the two static checks count as one test each).
+ * Every test: typecheck, lint, the Android bundle, Jest, then the browser tests against the
+ * exported web build.
+ * Ends with one plain line "N passed, N failed" (the static checks and the Android bundle count as one test each).
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromiumPath } from '../e2e/harness';
@@ -18,9 +19,9 @@ function add(counts: Counts, label: string) {
   console.log(`\n== ${label}: ${counts.passed} passed, ${counts.failed} failed\n`);
 }
 
-function check(label: string, command: string, args: string[]) {
+function check(label: string, command: string, args: string[], env: Record<string, string> = {}) {
   console.log(`\n== ${label}`);
-  const run = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  const run = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   add(run.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 }, label);
 }
 
@@ -52,6 +53,10 @@ function ensureChromium(): boolean {
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.']);
+// The phone's bundle is built by no other test: it must still come together, into a folder of its own.
+const androidOut = mkdtempSync(path.join(tmpdir(), 'quorvane-android-export-'));
+check('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], { EXPO_OFFLINE: '1' });
+rmSync(androidOut, { recursive: true, force: true });
 jest();
 if (ensureChromium()) {
   console.log('\n== browser tests');

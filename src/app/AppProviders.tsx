@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Appearance, Platform, StyleSheet } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ToastProvider } from '../components/toast';
@@ -11,13 +11,17 @@ import { GestureRoot } from '../platform/GestureRoot';
 import type { AppStore } from '../store/store';
 import { useExitOnBack } from './useExitOnBack';
 
+// The palette is a light one: the phone's dark mode must not turn the native views (text fields,
+// system alerts) or the kit dark under it.
+if (Platform.OS !== 'web') Appearance.setColorScheme('light');
+
 /** From the outside in: the kit's theme, the store, the navigation container. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   useExitOnBack();
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider>
+        <PaperProvider theme={MD3LightTheme}>
           <Provider store={store}>
             <ToastProvider>
               <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>

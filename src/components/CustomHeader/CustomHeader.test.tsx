@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, StatusBar, StyleSheet, Text } from 'react-native';
 import type { SessionUser } from '../../store/auth/types';
 import type { ExamQuestion } from '../../store/exam/types';
 import { sessionUser } from '../../test/fixtures';
+import { PHONE_INSETS, WithInsets } from '../../test/insets';
 import { renderScreens, stackRoutes } from '../../test/renderScreens';
 import { recorderForFile } from '../../test/requestRecorder';
 import { putStored } from '../../test/secureStore';
@@ -82,6 +83,27 @@ test.each([
   renderScreens({ Screen: headerScreen(props) }, [{ name: 'Screen' }], signedInStore());
   if (title) expect(screen.getByText(title)).toBeTruthy();
   else expect(screen.queryByText('Hidden')).toBeNull();
+});
+
+test.each<[string, Omit<CustomHeaderProps, 'navigation'>]>([
+  ['home', { isHome: true, titleIcon: true }],
+  ['title and back', { title: 'Recharge Balance' }],
+  ['exam', { isTimer: true, timer: 600, examStatus: 'live', examData: [] }],
+  ['search', { isSearch: true, placeholder: 'Search Post...' }],
+])('the %s header starts below the status bar, its 60-high row under the inset, dark status icons', (_, props) => {
+  const Header = headerScreen(props);
+  const Screen = ({ navigation }: { navigation: CustomHeaderProps['navigation'] }) => (
+    <WithInsets>
+      <Header navigation={navigation} />
+    </WithInsets>
+  );
+  renderScreens({ Screen }, [{ name: 'Screen' }], signedInStore());
+  const header = StyleSheet.flatten(screen.getByTestId('custom-header').props.style);
+  expect(header.paddingTop).toBe(PHONE_INSETS.top);
+  expect(header.backgroundColor).toBe('#d1d1d1');
+  const row = StyleSheet.flatten(screen.getByTestId('custom-header-row').props.style);
+  expect(props.isSearch ? row.minHeight : row.height).toBe(60);
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
 });
 
 test('isTimer with isHome still shows "Finish", and no back control', () => {

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR } from '../../config/color';
 import { getBalancefromServer } from '../../store/auth/actions';
 import type { Exam, ExamQuestion } from '../../store/exam/types';
@@ -37,6 +38,8 @@ export function CustomHeader(props: CustomHeaderProps) {
   const { isHome, title, titleIcon, isCustomBackNavigate, isTimer, timer, isSearch, searchHandler, placeholder } = props;
   const navigation = typeof props.navigation === 'function' ? undefined : props.navigation;
   const dispatch = useAppDispatch();
+  // The status bar is drawn over the app: the header's colour runs under it, its row below it.
+  const { top } = useSafeAreaInsets();
   const balance = useHeaderBalance(navigation, !isCustomBackNavigate);
   const submitHandler = useHandIn({ navigation, examStatus: props.examStatus, examData: props.examData, archieveExam: props.archieveExam });
 
@@ -55,43 +58,45 @@ export function CustomHeader(props: CustomHeaderProps) {
   } else if (!isHome) {
     left = (
       <Pressable style={styles.back} onPress={back} accessibilityRole="button" accessibilityLabel="Back">
-        <Ionicons name="chevron-back" size={25} />
+        <Ionicons name="chevron-back" size={25} style={styles.chevron} />
         <RVText content="Back" />
       </Pressable>
     );
   }
 
   return (
-    <View style={[styles.row, isSearch && styles.rowWithSearch]} testID="custom-header">
-      <FocusAwareStatusBar backgroundColor="#83d7ffde" />
-      <View style={styles.left}>{left}</View>
-      <View style={styles.centre}>
-        {isTimer && typeof timer === 'number' && timer > 0 ? <Countdown seconds={timer} onZero={() => submitHandler(true)} /> : null}
-        {titleIcon === true ? (
-          <Logo width={150} height="50%" />
-        ) : (
-          <RVText content={title ?? ''} style={styles.title} numberOfLines={2} />
-        )}
-        {isSearch ? <SearchOne placeholder={placeholder} searchHander={(text) => searchHandler?.(text)} /> : null}
-      </View>
-      <View style={styles.right}>
-        <View style={styles.pictureFrame}>
-          <Image source={USER_PICTURE} style={styles.picture} resizeMode="cover" />
+    <View style={[styles.bar, { paddingTop: top }]} testID="custom-header">
+      <FocusAwareStatusBar backgroundColor="#83d7ffde" barStyle="dark-content" />
+      <View style={[styles.row, isSearch && styles.rowWithSearch]} testID="custom-header-row">
+        <View style={styles.left}>{left}</View>
+        <View style={styles.centre}>
+          {isTimer && typeof timer === 'number' && timer > 0 ? <Countdown seconds={timer} onZero={() => submitHandler(true)} /> : null}
+          {titleIcon === true ? (
+            <Logo width={150} height="50%" />
+          ) : (
+            <RVText content={title ?? ''} style={styles.title} numberOfLines={2} />
+          )}
+          {isSearch ? <SearchOne placeholder={placeholder} searchHander={(text) => searchHandler?.(text)} /> : null}
         </View>
-        <View style={styles.balanceColumn}>
-          <Pressable
-            style={styles.pill}
-            onPress={() => dispatch(getBalancefromServer())}
-            accessibilityRole="button"
-            // The shown balance leads the name, so what is seen is what a screen reader says.
-            accessibilityLabel={`${balance} Refresh balance`}
-            testID="balance-pill"
-          >
-            <RVText content={balance} style={styles.balance} />
-          </Pressable>
-          <View style={styles.live}>
-            <View style={styles.liveDot} />
-            <RVText content="Live" style={styles.liveText} />
+        <View style={styles.right}>
+          <View style={styles.pictureFrame}>
+            <Image source={USER_PICTURE} style={styles.picture} resizeMode="cover" />
+          </View>
+          <View style={styles.balanceColumn}>
+            <Pressable
+              style={styles.pill}
+              onPress={() => dispatch(getBalancefromServer())}
+              accessibilityRole="button"
+              // The shown balance leads the name, so what is seen is what a screen reader says.
+              accessibilityLabel={`${balance} Refresh balance`}
+              testID="balance-pill"
+            >
+              <RVText content={balance} style={styles.balance} />
+            </Pressable>
+            <View style={styles.live}>
+              <View style={styles.liveDot} />
+              <RVText content="Live" style={styles.liveText} />
+            </View>
           </View>
         </View>
       </View>
@@ -100,12 +105,16 @@ export function CustomHeader(props: CustomHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: COLOR.APP_SECONDARY_COLOR, paddingHorizontal: 6 },
+  bar: { backgroundColor: COLOR.APP_SECONDARY_COLOR },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   rowWithSearch: { height: undefined, minHeight: 60, paddingVertical: 6 },
-  left: { flex: 0.5, alignItems: 'flex-start', justifyContent: 'center' },
-  centre: { flex: 1.5, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  right: { flex: 1.2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // Each column keeps to its share of the row (minWidth 0 lets a column shrink below its content).
+  left: { flex: 0.5, minWidth: 0, alignItems: 'flex-start', justifyContent: 'center' },
+  centre: { flex: 1.5, minWidth: 0, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 1.2, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   back: { flexDirection: 'row', alignItems: 'center' },
+  // The glyph's own side bearings trimmed, so "Back" fits its column at 320 wide.
+  chevron: { marginLeft: -4, marginRight: -6 },
   finishLabel: { fontSize: 12, marginHorizontal: 8 },
   title: { fontWeight: 'bold', textAlign: 'center' },
   pictureFrame: {
@@ -120,7 +129,8 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   picture: { width: 40, height: 50 },
-  balanceColumn: { alignItems: 'center' },
+  // On a narrow phone a long balance wraps inside the pill rather than leave its column.
+  balanceColumn: { flexShrink: 1, minWidth: 0, alignItems: 'center' },
   pill: { borderWidth: 1, borderColor: COLOR.APP_PRIMARY_COLOR, borderRadius: 12, paddingHorizontal: 6, paddingVertical: 2 },
   balance: { fontWeight: 'bold', fontSize: 12 },
   live: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },

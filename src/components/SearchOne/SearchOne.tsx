@@ -16,7 +16,7 @@ export function SearchOne({ placeholder, searchHander }: SearchOneProps) {
     if ((event.target as unknown) !== input.current) Keyboard.dismiss();
   };
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.frame}>
       <Pressable onPress={dismiss} accessible={false}>
         <View style={styles.field}>
           <MaterialIcons name="search" size={20} color="#fff" style={styles.icon} />
@@ -36,6 +36,7 @@ export function SearchOne({ placeholder, searchHander }: SearchOneProps) {
 }
 
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,5 +47,6 @@ const styles = StyleSheet.create({
     height: 40,
   },
   icon: { position: 'absolute', left: 12 },
-  input: { flex: 1, color: '#fff', textAlign: 'center', paddingHorizontal: 24 },
+  // A browser's text field has a width of its own: without minWidth 0 it would not shrink to its share.
+  input: { flex: 1, minWidth: 0, color: '#fff', textAlign: 'center', paddingHorizontal: 24 },
 });

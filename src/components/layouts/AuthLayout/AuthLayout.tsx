@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IMAGE } from '../../../config/image';
 import { Logo } from '../../illustrations/Logo';
@@ -15,35 +15,49 @@ export function AuthLayout({ children, showFooter }: AuthLayoutProps) {
   const scroll = useRef<ScrollView>(null);
   const { height } = useWindowDimensions();
   const firstHeight = useRef(height);
+  const scrollToForm = useCallback(() => scroll.current?.scrollTo({ y: firstHeight.current, animated: true }), []);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {
       setKeyboardHidden(false);
-      scroll.current?.scrollTo({ y: firstHeight.current, animated: true });
+      scrollToForm();
     });
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHidden(true));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  }, [scrollToForm]);
 
   return (
     <SafeAreaView style={styles.frame}>
-      <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Image source={IMAGE.AUTH_HEADER} style={styles.header} resizeMode="contain" />
-        {children}
-      </ScrollView>
-      {showFooter && keyboardHidden ? (
-        <View style={styles.footer} testID="auth-footer">
-          <View style={styles.half}>
-            <Logo width={140} height={50} />
+      {/*
+        Drawn edge to edge, an Android window no longer shrinks for the keyboard: the frame gives
+        way itself, and once the scroll area has shrunk it scrolls again, so the form's end is in view.
+      */}
+      <KeyboardAvoidingView style={styles.frame} behavior="padding" testID="auth-keyboard-frame">
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          onLayout={() => {
+            if (Keyboard.isVisible()) scrollToForm();
+          }}
+        >
+          <Image source={IMAGE.AUTH_HEADER} style={styles.header} resizeMode="contain" />
+          {children}
+        </ScrollView>
+        {showFooter && keyboardHidden ? (
+          <View style={styles.footer} testID="auth-footer">
+            <View style={styles.half}>
+              <Logo width={140} height={50} />
+            </View>
+            <View style={[styles.half, styles.right]}>
+              <Image source={IMAGE.BANNER_VOSKRELIND} style={styles.banner} resizeMode="contain" />
+            </View>
           </View>
-          <View style={[styles.half, styles.right]}>
-            <Image source={IMAGE.BANNER_VOSKRELIND} style={styles.banner} resizeMode="contain" />
-          </View>
-        </View>
-      ) : null}
+        ) : null}
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }

@@ -8,19 +8,9 @@ import { startLocalServer } from '../../../test/localServer';
 import { renderApp } from '../../../test/renderApp';
 import { clearStorageCalls, putStored, storageWrites } from '../../../test/secureStore';
 import { createAppStore } from '../../../store/store';
+import { onlyAt } from '../../../platform/PaymentWebView';
 import { outcomeOf } from './AddBalanceController';
 import { paymentScript } from './paymentScript';
-
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const mockInject = jest.fn();
-  const WebView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
-    return React.createElement(View, { testID: 'webview', ...props });
-  });
-  return { __esModule: true, WebView, default: WebView, mockInject };
-});
 
 const injected: jest.Mock = jest.requireMock('react-native-webview').mockInject;
 
@@ -124,7 +114,7 @@ test('the gateway page alone gets the script, once; one success credits the slic
   expect(injected).not.toHaveBeenCalled();
   act(() => view.props.onLoad({ nativeEvent: { url: page() } }));
   act(() => view.props.onLoad({ nativeEvent: { url: page() } }));
-  expect(injected.mock.calls).toEqual([[paymentScript(user, '250')]]);
+  expect(injected.mock.calls).toEqual([[onlyAt(page(), paymentScript(user, '250'))]]);
   act(() => view.props.onLoadEnd());
   expect(screen.queryByTestId('payment-spinner')).toBeNull();
 

@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CheckBoxItem } from '../../../components/CheckBoxItem';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { LinearBackground } from '../../../components/layouts';
@@ -51,11 +52,13 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
   const { width } = useWindowDimensions();
   const page = paymentPageUrl();
   useBrowserBack(props.showModal, () => props.setModalHandler(false));
+  // The payment view fills the screen edge to edge: the gateway's page keeps clear of both system bars.
+  const insets = useSafeAreaInsets();
 
   return (
     <LinearBackground color={['#83d7ff', '#f6f1e0']} style={styles.fill}>
       <CustomHeader navigation={navigation} title="Recharge Balance" />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="recharge-keyboard-frame">
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.fill}>
             <ImageBackground source={IMAGE.BALANCE_BG} resizeMode="contain" style={[styles.fill, { width }]}>
@@ -97,7 +100,10 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
         onRequestClose={() => props.setModalHandler(false)}
         accessibilityLabel="Payment"
       >
-        <View style={styles.fill}>
+        <View
+          style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
+          testID="payment-frame"
+        >
           {props.myScript ? (
             <PaymentWebView
               uri={page}

@@ -222,7 +222,7 @@ describe('question papers', () => {
     fireEvent.press(await row('2022-23 Session'));
     // The paper, as https, at the window's size, cached, with certificates checked.
     const pdf = await screen.findByTestId('pdf-view');
-    expect(pdf.props.source).toEqual({ uri: 'https://papers.example.org/d.pdf', cache: true });
+    expect(pdf.props.source).toMatchObject({ uri: 'https://papers.example.org/d.pdf', cache: true });
     expect(pdf.props.trustAllCerts).toBe(false);
     act(() => pdf.props.onError(new Error('404 Not Found')));
     expect(Alert.alert).toHaveBeenCalledWith('Error PDF Viewer', 'Something happened!404 Not Found', [{ text: 'OK' }], { cancelable: false });

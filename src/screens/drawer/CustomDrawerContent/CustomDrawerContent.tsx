@@ -8,6 +8,7 @@ import { DrawerContentScrollView, type DrawerContentComponentProps } from '@reac
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../../components/illustrations/Logo';
 import { COLOR } from '../../../config/color';
 import { IMAGE } from '../../../config/image';
@@ -20,6 +21,7 @@ import { logout } from '../../../store/auth/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 const color = COLOR.ICON_PRIMARY_COLOR;
+const HEADER_HEIGHT = 120;
 
 type Page = Exclude<keyof DrawerParamList, 'MenuTab'>;
 type Press = { page: Page } | { link: keyof typeof SITE } | { action: 'home' | 'share' | 'logout' };
@@ -66,6 +68,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     navigate();
     navigation.closeDrawer();
   };
+  // The drawer runs under the status bar: its header picture does too, its logo stays below it.
+  const { top } = useSafeAreaInsets();
 
   const press = (what: Press) => {
     if ('page' in what) goTo(() => navigation.navigate(what.page));
@@ -77,7 +81,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   return (
     <View style={styles.fill}>
-      <ImageBackground source={IMAGE.DRAWER_HEADER_BG} style={styles.header} resizeMode="cover">
+      <ImageBackground source={IMAGE.DRAWER_HEADER_BG} style={[styles.header, { height: HEADER_HEIGHT + top, paddingTop: top }]} resizeMode="cover" testID="drawer-header">
         <Logo width={200} height={50} />
         <Text style={styles.version}>{`App Version:${installedVersion ?? ''}`}</Text>
       </ImageBackground>
@@ -96,7 +100,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A set width keeps the cover picture to the panel: without one it spills over the screen on the web.
-  header: { height: 120, width: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  header: { width: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   version: { fontSize: 12, fontWeight: 'bold', marginTop: 4 },
   list: { paddingTop: 4 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, paddingHorizontal: 18 },

@@ -8,7 +8,6 @@ import {
   Image,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { Button as KitButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
 import { LinearBackground } from '../../../components/layouts';
 import { COLOR } from '../../../config/color';
@@ -42,6 +42,7 @@ export interface ProfileScreenProps {
 }
 
 const SHEET_HEIGHT = 330;
+const TOP_SPACE = 48;
 const USER_PICTURE = require('../../../assets/images/user.png');
 
 function Row({ icon, children }: { icon: ReactNode; children: ReactNode }) {
@@ -82,6 +83,8 @@ function Field(props: {
 export function ProfileScreen(props: ProfileScreenProps) {
   const { user } = props;
   const sheet = useRef<BottomSheetHandle>(null);
+  // The screen has no header: it keeps its own content below the status bar.
+  const { top } = useSafeAreaInsets();
 
   // The photo sheet gives way to the keyboard, shown or hidden.
   useEffect(() => {
@@ -128,10 +131,11 @@ export function ProfileScreen(props: ProfileScreenProps) {
     <LinearBackground color={['#83d7ff', '#f6f1e0']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
       <FocusAwareStatusBar translucent backgroundColor="transparent" />
       <BottomSheet ref={sheet} height={SHEET_HEIGHT} renderContent={renderContent}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined} enabled={Platform.OS === 'ios'}>
+        {/* Drawn edge to edge, an Android window no longer shrinks for the keyboard: the form gives way itself. */}
+        <KeyboardAvoidingView style={styles.fill} behavior="padding" testID="profile-keyboard-frame">
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <View style={styles.fill}>
-              <View style={styles.top}>
+              <View style={[styles.top, { paddingTop: TOP_SPACE + top }]} testID="profile-top">
                 <Pressable onPress={() => sheet.current?.open()} accessibilityRole="button" accessibilityLabel="Change profile picture">
                   <Image source={user.imageUrl ? { uri: user.imageUrl } : USER_PICTURE} style={styles.picture} testID="profile-picture" />
                   <View style={styles.camera}>
@@ -196,10 +200,11 @@ export function ProfileScreen(props: ProfileScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  top: { alignItems: 'center', paddingTop: 48, paddingBottom: 16 },
+  top: { alignItems: 'center', paddingBottom: 16 },
   picture: { width: 100, height: 100, borderRadius: 50, borderWidth: 2, borderColor: '#fff' },
   camera: { position: 'absolute', right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 14, padding: 3 },
-  name: { marginTop: 10, fontSize: 18, fontWeight: 'bold', color: '#1b1b3a' },
+  // Stretched to the screen's width, a long unbroken name wraps instead of running off the sides.
+  name: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 10, fontSize: 18, fontWeight: 'bold', color: '#1b1b3a', textAlign: 'center' },
   mobile: { marginTop: 2, fontSize: 14, color: '#333' },
   panel: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
   form: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 40 },
