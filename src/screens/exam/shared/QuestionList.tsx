@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ExamQuestion } from '../../../store/exam/types';
 import { QuestionAnsDetailScreen, ROW_HEIGHT_HINT, type ChoiceHandler } from './QuestionAnsDetailScreen';
 
@@ -51,8 +52,10 @@ export function QuestionList({ examQues, changeHandler }: { examQues: ExamQuesti
   for (let first = 0; first < examQues.length; first += ROWS_PER_BLOCK) {
     blocks.push(<QuestionBlock key={first} questions={examQues.slice(first, first + ROWS_PER_BLOCK)} first={first} changeHandler={changeHandler} />);
   }
+  // No tab bar shows during an exam: the last question keeps clear of the phone's navigation bar.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView style={styles.column} contentContainerStyle={[styles.content, web?.column]}>
+    <ScrollView style={styles.column} contentContainerStyle={[styles.content, { paddingBottom: CONTENT_BOTTOM + bottom }, web?.column]}>
       {blocks}
     </ScrollView>
   );
@@ -71,7 +74,9 @@ const web =
       }
     : undefined;
 
+const CONTENT_BOTTOM = 24;
+
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: '#f3f5f9' },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: CONTENT_BOTTOM },
 });

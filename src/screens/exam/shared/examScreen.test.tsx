@@ -1,11 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ExamQuestion } from '../../../store/exam/types';
 import { createAppStore } from '../../../store/store';
 import { examQuestion as question, sessionUser } from '../../../test/fixtures';
 import { rowRenders } from '../../../test/rowRenders';
 import { renderScreens } from '../../../test/renderScreens';
+import { PHONE_INSETS, WithInsets } from '../../../test/insets';
 import { recorderForFile } from '../../../test/requestRecorder';
 import { LiveExamController } from '../live/LiveExam/LiveExamController';
+import { QuestionList } from './QuestionList';
 import { chooseAnswer } from './useExamQuestions';
 
 // Every question row reports its renders, so a test can count which rows a choice redraws.
@@ -70,4 +73,14 @@ describe('the exam screen', () => {
     });
     expect(screen.queryByText('Finish')).toBeNull();
   });
+});
+
+test('the last question keeps clear of the navigation bar a phone drawn edge to edge reports', () => {
+  render(
+    <WithInsets>
+      <QuestionList examQues={[question(1)]} changeHandler={() => undefined} />
+    </WithInsets>,
+  );
+  const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+  expect(content.paddingBottom).toBe(24 + PHONE_INSETS.bottom);
 });
