@@ -1,5 +1,5 @@
 /*
- * Expo's defaults, with three rules of our own.
+ * Expo's defaults, with four rules of our own.
  *
  * The web build fetches each icon set, glyph map and all, with the first icon of that set drawn:
  * an icon set imported by its own path ('@expo/vector-icons/Ionicons', from the app or from a
@@ -7,6 +7,9 @@
  * src/platform/icons, whose own import of that path reaches the package. A set without a stand-in
  * there is bundled where it is imported. Its modules also run when first used (inline requires),
  * so the first paint runs no code it does not need. Phone builds and Jest resolve and run as usual.
+ *
+ * Every build bundles the icon sets' fonts cut down to the glyphs the app draws (scripts/iconFonts.js,
+ * src/platform/icons/glyphs.json) in place of the package's own.
  *
  * The animation player's engine (.wasm) is an asset: the bundler copies it into the export under a
  * hashed name and hands the module that imports it its address.
@@ -17,6 +20,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { iconFontSubsets } = require('./scripts/iconFonts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -47,6 +51,9 @@ const testRoot = testRootFrom(process.env.QUORVANE_TEST_ROOT);
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
+/** Each icon font of the package, by its path, and the cut-down font bundled in its place. */
+let iconFonts = new Map();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Metro resolves some modules for no platform at all; those decide nothing here.
   if (testRoot && platform != null && platform !== 'web') throw new Error(`QUORVANE_TEST_ROOT is for web test builds only, not a ${platform} build`);
@@ -55,6 +62,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(STAND_INS, `${set}.tsx`) };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
+  const iconFont = resolution.type === 'assetFiles' && resolution.filePaths.length === 1 && iconFonts.get(resolution.filePaths[0]);
+  if (iconFont) return { type: 'assetFiles', filePaths: [iconFont] };
   if (testRoot && resolution.type === 'sourceFile' && resolution.filePath === APP_ROOT) return { type: 'sourceFile', filePath: testRoot };
   return resolution;
 };
@@ -63,4 +72,8 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
 
-module.exports = config;
+// Metro waits for the fonts before it looks at the project's files, so it finds them there.
+module.exports = async () => {
+  iconFonts = await iconFontSubsets();
+  return config;
+};

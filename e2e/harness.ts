@@ -50,8 +50,8 @@ export interface Session {
   ready: Promise<void>;
 }
 
-/** A local server and a browser for the whole test file, closed after it. */
-export function serverAndBrowser(): Session {
+/** A local server and a browser for the whole test file (with `browserEnv` as its environment, when given), closed after it. */
+export function serverAndBrowser(browserEnv?: NodeJS.ProcessEnv): Session {
   const session = {} as Session;
   let started: () => void = () => undefined;
   let failed: (reason: unknown) => void = () => undefined;
@@ -63,7 +63,7 @@ export function serverAndBrowser(): Session {
   before(async () => {
     try {
       session.server = await startServer();
-      session.browser = await launchBrowser();
+      session.browser = await launchBrowser(browserEnv);
       started();
     } catch (failure) {
       failed(failure);

@@ -1,8 +1,8 @@
 /*
  * The one builder of the web app: exports it (into dist/ unless --output-dir DIR), refusing a
- * server address the app must not use, draws the splash picture into its page and writes brotli
- * and gzip copies of its text files. Every build clears Metro's cache, so none is handed another
- * build's settings.
+ * server address the app must not use, draws the splash picture into its page, adds the Bengali
+ * font for systems that have none and writes brotli and gzip copies of its text files. Every build
+ * clears Metro's cache, so none is handed another build's settings.
  *
  *   --reuse           keep the build already in the output folder when nothing it is made from has
  *                     changed (`npm start`)
@@ -15,6 +15,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { apiMainUrlProblemFor } from '../src/config/apiUrl';
 import { renderSplashShell, withSplashShell } from './splashShell/page';
+import { addBengaliFont, withBengaliFont } from './webBuild/bengaliFont';
 import { compressExport } from './webBuild/compress';
 import { buildFingerprint, forgetInputs, isBuiltFrom, recordInputs } from './webBuild/inputs';
 
@@ -68,8 +69,8 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The page draws the splash itself, before its scripts arrive.
+// The page draws the splash itself, before its scripts arrive, and brings Bengali where the system has none.
 const page = path.join(outputDir, 'index.html');
-writeFileSync(page, withSplashShell(readFileSync(page, 'utf8'), renderSplashShell()));
+writeFileSync(page, withBengaliFont(withSplashShell(readFileSync(page, 'utf8'), renderSplashShell()), addBengaliFont(outputDir)));
 
 void compressExport(outputDir).then(() => recordInputs(outputDir, fingerprint));

@@ -1,27 +1,29 @@
+import { statSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_ROOT = path.join(ROOT, 'src', 'app', 'App.tsx');
 const TEST_ROOT = 'e2e/recovery/RecoveryTestApp.tsx';
 
-type Resolution = { type: string; filePath?: string };
+type Resolution = { type: string; filePath?: string; filePaths?: string[] };
 type Resolve = (context: object, moduleName: string, platform: string) => Resolution;
+type Resolver = { resolveRequest: Resolve; assetExts: string[] };
 
 /** metro.config.js as Metro loads it with QUORVANE_TEST_ROOT set to `testRoot`. */
-function configWith(testRoot: string | undefined): { resolveRequest: Resolve; assetExts: string[] } {
+async function configWith(testRoot: string | undefined): Promise<Resolver> {
   const saved = process.env.QUORVANE_TEST_ROOT;
   if (testRoot === undefined) delete process.env.QUORVANE_TEST_ROOT;
   else process.env.QUORVANE_TEST_ROOT = testRoot;
+  let load: (() => Promise<{ resolver: Resolver }>) | undefined;
   try {
-    let resolver: { resolveRequest: Resolve; assetExts: string[] } | undefined;
     jest.isolateModules(() => {
-      resolver = require('../metro.config.js').resolver;
+      load = require('../metro.config.js');
     });
-    return resolver!;
   } finally {
     if (saved === undefined) delete process.env.QUORVANE_TEST_ROOT;
     else process.env.QUORVANE_TEST_ROOT = saved;
   }
+  return (await load!()).resolver;
 }
 
 /** A request from `origin` that Metro's own resolver answers with `resolvesTo`. */
@@ -31,7 +33,8 @@ const request = (origin: string, resolvesTo: string) => ({
 });
 
 describe('the test-only root', () => {
-  const { resolveRequest } = configWith(TEST_ROOT);
+  let resolveRequest: Resolve;
+  beforeAll(async () => ({ resolveRequest } = await configWith(TEST_ROOT)));
 
   test.each([
     ['the entry, by its own path', 'index.ts', './src/app/App'],
@@ -55,20 +58,21 @@ describe('the test-only root', () => {
     ['a path that climbs out of e2e/', 'e2e/../src/app/App.tsx'],
     ['a file that is not there', 'e2e/recovery/Missing.tsx'],
     ['a folder', 'e2e/recovery'],
-  ])('is refused when it names %s', (_, setting) => {
-    expect(() => configWith(setting)).toThrow(/must name a file under e2e\//);
+  ])('is refused when it names %s', async (_, setting) => {
+    await expect(configWith(setting)).rejects.toThrow(/must name a file under e2e\//);
   });
 });
 
-test('without a test root the app root stays, on every platform', () => {
-  const { resolveRequest } = configWith(undefined);
+test('without a test root the app root stays, on every platform', async () => {
+  const { resolveRequest } = await configWith(undefined);
   for (const platform of ['web', 'android']) {
     expect(resolveRequest(request('index.ts', APP_ROOT), './src/app/App', platform)).toEqual({ type: 'sourceFile', filePath: APP_ROOT });
   }
 });
 
 describe('icon sets on the web', () => {
-  const { resolveRequest } = configWith(undefined);
+  let resolveRequest: Resolve;
+  beforeAll(async () => ({ resolveRequest } = await configWith(undefined)));
   const standIn = path.join(ROOT, 'src', 'platform', 'icons', 'Ionicons.tsx');
   const packageFile = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'Ionicons.js');
 
@@ -87,6 +91,21 @@ describe('icon sets on the web', () => {
   });
 });
 
-test('the animation engine is an asset of the build', () => {
-  expect(configWith(undefined).assetExts).toContain('wasm');
+test.each(['web', 'android'])('a %s build bundles the icon fonts cut down to the glyphs the app draws', async (platform) => {
+  const { resolveRequest } = await configWith(undefined);
+  const fonts = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'Fonts');
+  const asset = (filePath: string) => ({ originModulePath: path.join(fonts, '..', '..', '..', 'Octicons.js'), resolveRequest: () => ({ type: 'assetFiles', filePaths: [filePath] }) });
+  for (const font of ['MaterialCommunityIcons.ttf', 'FontAwesome5_Brands.ttf']) {
+    const [cut] = resolveRequest(asset(path.join(fonts, font)), `./vendor/react-native-vector-icons/Fonts/${font}`, platform).filePaths!;
+    expect(path.relative(ROOT, path.dirname(cut))).toMatch(/^generated\/icon-fonts\/\w+$/);
+    expect(statSync(cut).size).toBeLessThan(statSync(path.join(fonts, font)).size / 20);
+  }
+  // A set the app does not use keeps its font; so does any other asset.
+  for (const other of [path.join(fonts, 'Zocial.ttf'), path.join(ROOT, 'assets', 'icon.png')]) {
+    expect(resolveRequest(asset(other), 'x', platform)).toEqual({ type: 'assetFiles', filePaths: [other] });
+  }
+});
+
+test('the animation engine is an asset of the build', async () => {
+  expect((await configWith(undefined)).assetExts).toContain('wasm');
 });

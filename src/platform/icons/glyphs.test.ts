@@ -1,0 +1,124 @@
+/*
+ * glyphs.json lists the glyphs each icon set draws in the app; the bundled icon fonts hold only
+ * those (scripts/iconFonts.js). These tests read the app's source with the type checker, so a name
+ * chosen in code (a condition, a typed parameter) counts as every name its type allows. The control
+ * kit draws no glyph of its own here: its text fields get their icons from the app.
+ */
+import path from 'node:path';
+import ts from 'typescript';
+import glyphs from './glyphs.json';
+
+const ROOT = path.resolve(__dirname, '..', '..', '..');
+const ICON_SET_MODULE = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/;
+/** More names than this in one type is no choice the app made: the prop's own type, say. */
+const MOST_NAMES_IN_ONE_CHOICE = 20;
+
+type Found = { glyphs: Map<string, Set<string>>; problems: string[] };
+
+function programOf(files: Record<string, string> | undefined): ts.Program {
+  const config = ts.getParsedCommandLineOfConfigFile(path.join(ROOT, 'tsconfig.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} })!;
+  if (!files) {
+    const app = config.fileNames.filter((file) => file.startsWith(path.join(ROOT, 'src') + path.sep) && !/\.test\.tsx?$/.test(file));
+    return ts.createProgram(app, config.options);
+  }
+  const host = ts.createCompilerHost(config.options);
+  const readFile = host.readFile;
+  host.readFile = (file) => files[file] ?? readFile(file);
+  host.fileExists = (file) => file in files || ts.sys.fileExists(file);
+  return ts.createProgram(Object.keys(files), config.options, host);
+}
+
+/** The glyph names each icon set is given in these files, and what the checker cannot tell. */
+function glyphsDrawn(program: ts.Program, files: string[]): Found {
+  const checker = program.getTypeChecker();
+  const found: Found = { glyphs: new Map(), problems: [] };
+  const where = (node: ts.Node) => {
+    const file = node.getSourceFile();
+    return `${path.relative(ROOT, file.fileName)}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  };
+  /** The type of the `name` an icon element is given, by attribute or in a spread. */
+  const nameTypeOf = (element: ts.JsxOpeningElement | ts.JsxSelfClosingElement): ts.Type | undefined => {
+    for (const attribute of [...element.attributes.properties].reverse()) {
+      if (ts.isJsxAttribute(attribute) && attribute.name.getText() === 'name') {
+        const value = attribute.initializer;
+        if (value && ts.isStringLiteral(value)) return checker.getStringLiteralType(value.text);
+        return value && ts.isJsxExpression(value) && value.expression ? checker.getTypeAtLocation(value.expression) : undefined;
+      }
+      if (ts.isJsxSpreadAttribute(attribute)) {
+        const name = checker.getTypeAtLocation(attribute.expression).getProperty('name');
+        if (name) return checker.getTypeOfSymbolAtLocation(name, attribute);
+      }
+    }
+    return undefined;
+  };
+  const add = (set: string, name: string) => found.glyphs.set(set, (found.glyphs.get(set) ?? new Set()).add(name));
+
+  for (const file of files.map((name) => program.getSourceFile(name)!)) {
+    const sets = new Map<ts.Symbol, string>();
+    for (const statement of file.statements) {
+      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+      const module = statement.moduleSpecifier.text;
+      const clause = statement.importClause;
+      const set = ICON_SET_MODULE.exec(module)?.[1];
+      if (set && clause?.name) sets.set(checker.getSymbolAtLocation(clause.name)!, set);
+      else if (set || module === '@expo/vector-icons') found.problems.push(`${where(statement)}: import icon sets by their own path`);
+    }
+    if (!sets.size) continue;
+
+    const visit = (node: ts.Node): void => {
+      if (ts.isIdentifier(node) && !ts.isImportClause(node.parent)) {
+        const set = sets.get(checker.getSymbolAtLocation(node)!);
+        const element = node.parent;
+        if (set && (ts.isJsxOpeningElement(element) || ts.isJsxSelfClosingElement(element)) && element.tagName === node) {
+          const nameType = nameTypeOf(element);
+          const names = nameType && (nameType.isUnion() ? nameType.types : [nameType]);
+          if (!names || !names.every((type) => type.isStringLiteral()) || names.length > MOST_NAMES_IN_ONE_CHOICE) {
+            found.problems.push(`${where(node)}: cannot tell which ${set} glyph this draws (${nameType ? checker.typeToString(nameType) : 'no name'})`);
+          } else for (const type of names) add(set, (type as ts.StringLiteralType).value);
+        } else if (set && !(ts.isCallExpression(element) && /^preload/.test(element.expression.getText()))) {
+          found.problems.push(`${where(node)}: ${set} is handed on, so its glyphs cannot be told`);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  return found;
+}
+
+const sorted = (map: Map<string, Set<string>>) => Object.fromEntries([...map].sort(([a], [b]) => a.localeCompare(b)).map(([set, names]) => [set, [...names].sort()]));
+
+test('the list holds exactly the glyphs the app draws, each set by set', () => {
+  const program = programOf(undefined);
+  const found = glyphsDrawn(program, program.getRootFileNames().slice());
+  expect(found.problems).toEqual([]);
+  expect(sorted(found.glyphs)).toEqual(glyphs);
+}, 60_000);
+
+describe('reading the source', () => {
+  const fixture = path.join(ROOT, 'src', 'glyphFixture.tsx');
+  const drawn = (source: string) => {
+    const program = programOf({ [fixture]: source });
+    const { glyphs: names, problems } = glyphsDrawn(program, [fixture]);
+    return { glyphs: sorted(names), problems: problems.map((problem) => problem.replace(/^[^:]+:\d+: /, '')) };
+  };
+
+  test.each([
+    ['a literal name', `<MaterialIcons name="search" />`, { MaterialIcons: ['search'] }],
+    ['a name chosen by a condition', `<MaterialIcons name={on ? 'visibility' : 'visibility-off'} />`, { MaterialIcons: ['visibility', 'visibility-off'] }],
+    ['a name passed as a typed parameter', `((name: 'person' | 'lock') => <MaterialIcons name={name} />)('lock')`, { MaterialIcons: ['lock', 'person'] }],
+    ['a name spread in with the other props', `<Feather {...{ name: 'share-2' as const, size: 20 }} />`, { Feather: ['share-2'] }],
+  ])('%s', (_, jsx, expected) => {
+    const source = `import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nimport Feather from '@expo/vector-icons/Feather';\ndeclare const on: boolean;\nexport const x = ${jsx};\n`;
+    expect(drawn(source)).toEqual({ glyphs: expected, problems: [] });
+  });
+
+  test.each([
+    ['a name of the whole set', `((name: ComponentProps<typeof MaterialIcons>['name']) => <MaterialIcons name={name} />)('lock')`, /cannot tell which MaterialIcons glyph/],
+    ['props spread from elsewhere', `((props: ComponentProps<typeof MaterialIcons>) => <MaterialIcons {...props} />)`, /cannot tell which MaterialIcons glyph/],
+    ['the set handed to another component', `[MaterialIcons].length`, /MaterialIcons is handed on/],
+  ])('fails on %s', (_, expression, problem) => {
+    const source = `import type { ComponentProps } from 'react';\nimport MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const x = ${expression};\n`;
+    expect(drawn(source).problems).toEqual(expect.arrayContaining([expect.stringMatching(problem)]));
+  });
+});
