@@ -9,9 +9,9 @@ export interface ReplyEnvelope<T = unknown> {
   [key: string]: unknown;
 }
 
-/** Copied from a reply, so every field may be missing. */
-export interface SuccessPayload<T = unknown> {
-  data?: T | null;
+/** Copied from a reply, so every field may be missing; `data` is whatever the reply held. */
+export interface SuccessPayload {
+  data?: unknown;
   status?: boolean;
   statusCode?: number;
   timestamp?: unknown;
@@ -58,9 +58,9 @@ export function errorText(errors: unknown): string {
   return String(errors);
 }
 
-export function successPayload<T = unknown>(body: unknown): SuccessPayload<T> {
+export function successPayload(body: unknown): SuccessPayload {
   const { data, status, statusCode, timestamp } = asRecord(body);
-  return { data: data as T | undefined, status, statusCode, timestamp };
+  return { data, status, statusCode, timestamp };
 }
 
 export function errorPayload(body: unknown): ErrorPayload {
