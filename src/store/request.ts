@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { logFailure, messageOf } from '../api/log';
 import { errorPayload, hasErrors, isFailedReply, successPayload } from '../api/reply';
+import { isRecord } from '../api/shapes';
 import { actionOf, type ActionPayloads, type ActionType, type ActionWithType, type PayloadArgs, type StoreAction } from './actionTypes';
 
 /** Dispatches the actions `A` (any store action by default). */
@@ -46,8 +47,8 @@ export async function runRequest<A extends StoreAction, T = unknown>(dispatch: D
 
 /** The HTTP status and body of a failure that carries an answer; none for no reply or a fault. */
 export function httpAnswerOf(failure: unknown): { status: number; body: unknown } | undefined {
-  const response = (failure as { response?: { status?: unknown; data?: unknown } } | null)?.response;
-  if (response && typeof response.status === 'number') return { status: response.status, body: response.data };
+  const response = isRecord(failure) ? failure.response : undefined;
+  if (isRecord(response) && typeof response.status === 'number') return { status: response.status, body: response.data };
   return undefined;
 }
 
@@ -62,7 +63,7 @@ export function failureErrors(failure: unknown): unknown {
   const answer = httpAnswerOf(failure);
   if (!answer) return NETWORK_ERROR;
   const { body } = answer;
-  const errors = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as { errors?: unknown }).errors : undefined;
+  const errors = isRecord(body) ? body.errors : undefined;
   if (hasErrors(errors) && !(Array.isArray(errors) && errors.length === 0)) return errors;
   return hasErrors(body) && body !== '' ? body : messageOf(failure);
 }

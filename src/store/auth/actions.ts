@@ -1,5 +1,6 @@
 import { apiUrl, http, isPathSegment, setAuthToken } from '../../api/client';
-import { errorPayload, isFailedReply, type ErrorPayload, type ReplyEnvelope } from '../../api/reply';
+import { envelopeOf, errorPayload, isFailedReply, type ErrorPayload, type ReplyEnvelope } from '../../api/reply';
+import { recordOf } from '../../api/shapes';
 import { actionOf, type ActionType, type ActionWithType, type StoreAction } from '../actionTypes';
 import { httpAnswerOf, moduleActions, plainThunk, runRequest, type Dispatch, type Thunk, type ThunkOf } from '../request';
 import { balanceAfterDebit, type AuthState } from './reducer';
@@ -56,11 +57,6 @@ export function dispatchError(failure: unknown, dispatch: Dispatch<ActionWithTyp
   });
 }
 
-function envelope(body: unknown): ReplyEnvelope {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('Reply is not an envelope');
-  return body as ReplyEnvelope;
-}
-
 const failWith = (body: unknown, dispatch: Dispatch<ActionWithType<'USERS_ERROR'>>) => responseError({ ...errorPayload(body), dispatch });
 
 export const login =
@@ -69,9 +65,9 @@ export const login =
     runRequest<ActionWithType<'SET_USER' | 'USERS_ERROR'>>(dispatch, {
       send: () => http.post(apiUrl('api/Authentication/LoginStudent'), body),
       onReply: (reply, d) => {
-        const result = envelope(envelope(reply).result) as ReplyEnvelope<SessionUser>;
+        const result = envelopeOf(envelopeOf(reply).result);
         if (result.status === true) {
-          setAuthToken(result.data?.token);
+          setAuthToken(recordOf<SessionUser>(result.data)?.token);
           d({ type: 'SET_USER', payload: { user: result.data } });
         } else {
           failWith(result, d);
@@ -87,7 +83,7 @@ export const checkExistUser =
     return runRequest<ActionWithType<'CHECK_EXIST_USER' | 'USERS_ERROR'>>(dispatch, {
       send: () => http.get(apiUrl('api/Authentication/IsStudentExist/', mobile)),
       onReply: (reply, d) => {
-        const { status, data, errors, message, statusCode, timestamp } = envelope(reply);
+        const { status, data, errors, message, statusCode, timestamp } = envelopeOf(reply);
         const existUser: ExistUser = { isExist: status, data, errors, message, statusCode, timestamp };
         d({ type: 'CHECK_EXIST_USER', payload: { existUser } });
       },
@@ -104,7 +100,7 @@ const statusRequest =
     runRequest<A | ActionWithType<'USERS_ERROR'>>(dispatch, {
       send: () => http.post(apiUrl(path), body),
       onReply: (reply, d) => {
-        if (envelope(reply).status === true) d(accepted(envelope(reply)));
+        if (envelopeOf(reply).status === true) d(accepted(envelopeOf(reply)));
         else failWith(reply, d);
       },
       onFailure: dispatchError,
@@ -169,7 +165,7 @@ export const updateBalance =
       onReply: async (reply, d) => {
         const user = getState?.().auth.user;
         // Without the server's own balance, the fee comes off the balance stored when the answer came.
-        if (user && !isFailedReply(reply) && balanceAfterDebit((reply as ReplyEnvelope | null)?.data) === undefined) {
+        if (user && !isFailedReply(reply) && balanceAfterDebit(envelopeOf(reply).data) === undefined) {
           const stored = await currentBalance(user);
           const held = getState?.().auth.user;
           if (held && !Number.isNaN(stored) && stored !== readDecimal(held.balance)) {

@@ -4,7 +4,7 @@ import { countsAsHandedIn } from './handIn';
 import type { ExamSchedules } from './types';
 
 export interface ExamState extends LoaderFields {
-  // The lists as they came; `./records` reads them.
+  // The lists as they came; screens read them as records (`api/shapes`, `./records`).
   categories: unknown;
   exams: unknown;
   examSchedules: ExamSchedules;

@@ -3,7 +3,7 @@ import type { StoreAction } from '../actionTypes';
 import { loaderClosed, loaderError, loaderHidden, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
 
 export interface VarsityQuesBankState extends LoaderFields {
-  // The lists as they came, and the records picked out of them; `./records` reads them.
+  // The lists as they came, and the records picked out of them; screens read them as records (`api/shapes`, `./records`).
   varsities: unknown;
   varsity?: Record<string, unknown>;
   units: unknown;
