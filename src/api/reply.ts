@@ -1,3 +1,5 @@
+import { isRecord } from './shapes';
+
 /** The usual server reply. Fields not listed travel on unchanged. */
 export interface ReplyEnvelope<T = unknown> {
   data?: T | null;
@@ -9,9 +11,9 @@ export interface ReplyEnvelope<T = unknown> {
   [key: string]: unknown;
 }
 
-/** Copied from a reply, so every field may be missing. */
-export interface SuccessPayload<T = unknown> {
-  data?: T | null;
+/** Copied from a reply, so every field may be missing; `data` is whatever the reply held. */
+export interface SuccessPayload {
+  data?: unknown;
   status?: boolean;
   statusCode?: number;
   timestamp?: unknown;
@@ -29,15 +31,14 @@ export function hasErrors(errors: unknown): boolean {
   return !(errors === undefined || errors === null || errors === false || errors === 0 || errors === '');
 }
 
-function asRecord(body: unknown): ReplyEnvelope {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new TypeError('Reply is not an envelope');
-  }
-  return body as ReplyEnvelope;
+/** A reply read as an envelope; a body that is no record is a fault, thrown. */
+export function envelopeOf(body: unknown): ReplyEnvelope {
+  if (!isRecord(body)) throw new TypeError('Reply is not an envelope');
+  return body;
 }
 
 export function isFailedReply(body: unknown): boolean {
-  return hasErrors(asRecord(body).errors);
+  return hasErrors(envelopeOf(body).errors);
 }
 
 /** What the student sees of `errors`: a text as it is, a list joined by ",". Never a record. */
@@ -45,8 +46,8 @@ export function errorText(errors: unknown): string {
   if (typeof errors === 'string') return errors;
   if (Array.isArray(errors)) return errors.map(errorText).join(',');
   if (errors === undefined || errors === null) return '';
-  if (typeof errors === 'object') {
-    const { message, title } = errors as { message?: unknown; title?: unknown };
+  if (isRecord(errors)) {
+    const { message, title } = errors;
     if (typeof message === 'string') return message;
     if (typeof title === 'string') return title;
     try {
@@ -58,12 +59,12 @@ export function errorText(errors: unknown): string {
   return String(errors);
 }
 
-export function successPayload<T = unknown>(body: unknown): SuccessPayload<T> {
-  const { data, status, statusCode, timestamp } = asRecord(body);
-  return { data: data as T | undefined, status, statusCode, timestamp };
+export function successPayload(body: unknown): SuccessPayload {
+  const { data, status, statusCode, timestamp } = envelopeOf(body);
+  return { data, status, statusCode, timestamp };
 }
 
 export function errorPayload(body: unknown): ErrorPayload {
-  const { errors, status, statusCode, timestamp } = asRecord(body);
+  const { errors, status, statusCode, timestamp } = envelopeOf(body);
   return { errors, status, statusCode, timestamp };
 }

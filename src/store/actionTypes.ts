@@ -1,10 +1,5 @@
 import type { ErrorPayload, ReplyEnvelope, SuccessPayload } from '../api/reply';
-import type { LatestAppVersion } from './appSetting/types';
 import type { AuthSuccess, ExistUser, SessionUser } from './auth/types';
-import type { QuesCategoryRow } from './category/types';
-import type { Exam, ExamCategory, ExamQuestion } from './exam/types';
-import type { BankQuestion } from './questionBank/types';
-import type { Varsity } from './varsity/types';
 
 /** The action-type catalogue: each type's text equals its name. Grouped by the slice that handles it. */
 export const AUTH_TYPES = [
@@ -100,38 +95,38 @@ export interface ActionPayloads {
   SIGNUP: AuthSuccess;
   LOGOUT: { user: Record<string, never> };
   USERS_ERROR: ErrorPayload;
-  UPDATE_BALANCE: SuccessPayload<{ amount?: unknown; balanceAfter?: unknown }>;
+  UPDATE_BALANCE: SuccessPayload;
   UPDATE_BALANCE_REDUX_STATE: { balance: SessionUser['balance'] };
   UPDATE_STUDENT_PROFILE: { data: ReplyEnvelope<SessionUser> };
   RECOVER_PASSWORD: AuthSuccess;
   HIDE_AUTH_MODAL: undefined;
   RELOAD_BALANCE: undefined;
-  GET_LATEST_BALANCE_FROM_SERVER: SuccessPayload<SessionUser['balance']>;
+  GET_LATEST_BALANCE_FROM_SERVER: SuccessPayload;
 
   APP_ERROR: ErrorPayload;
   REQUEST_APP: undefined;
   HIDE_APP_MODAL: undefined;
-  GET_LATEST_APP_VERSION: SuccessPayload<LatestAppVersion>;
+  GET_LATEST_APP_VERSION: SuccessPayload;
 
-  LOAD_QUESTION_CATEGORY: SuccessPayload<QuesCategoryRow[]>;
-  LOAD_QUES_SUBCAT_CAT_ID: SuccessPayload<QuesCategoryRow[]>;
-  LOAD_QUES_SUBSUBCAT_SUBCAT_ID: SuccessPayload<QuesCategoryRow[]>;
+  LOAD_QUESTION_CATEGORY: SuccessPayload;
+  LOAD_QUES_SUBCAT_CAT_ID: SuccessPayload;
+  LOAD_QUES_SUBSUBCAT_SUBCAT_ID: SuccessPayload;
   REQUEST_CATEGORY: undefined;
   HIDE_CATEGORY_MODAL: undefined;
   CATEGORY_ERROR: ErrorPayload;
   CLEAR_SUB_CATEGORY: undefined;
   CLEAR_SUB_SUB_CATEGORY: undefined;
 
-  LOAD_QUESTIONS_BY_CAT_ID: SuccessPayload<BankQuestion[]>;
+  LOAD_QUESTIONS_BY_CAT_ID: SuccessPayload;
   REQUEST_QUESBANK: undefined;
   HIDE_QUESBANK_MODAL: undefined;
   QUESBANK_ERROR: ErrorPayload;
   CLEAR_QUESTIONS: undefined;
 
-  LOAD_EXAM_BY_EXAM_CATEGORY: SuccessPayload<ExamCategory[]>;
+  LOAD_EXAM_BY_EXAM_CATEGORY: SuccessPayload;
   /** The live and archive lists send the success payload; the schedule list its own record. */
-  LOAD_EXAMS: SuccessPayload<Exam[] | null> & { message?: string; errors?: unknown };
-  LOAD_QUES_WITH_EXAMQUES: SuccessPayload<ExamQuestion[]>;
+  LOAD_EXAMS: SuccessPayload & { message?: string; errors?: unknown };
+  LOAD_QUES_WITH_EXAMQUES: SuccessPayload;
   TAKE_EXAM: { isTakenExam: unknown };
   IS_STUDENT_EXAM_TAKEN: SuccessPayload;
   EXAM_SOLUTION: { answerSheet: unknown };
@@ -139,7 +134,7 @@ export interface ActionPayloads {
   HIDE_EXAM_CATEGORY_MODAL: undefined;
   EXAM_CATEGORY_ERROR: ErrorPayload;
 
-  LOAD_VARSITIES: SuccessPayload<Varsity[]>;
+  LOAD_VARSITIES: SuccessPayload;
   LOAD_VARSITY_BY_VARSITYID: { varsityId: unknown };
   LOAD_VARSITY_UNITS_BY_VARSITYID: { units: unknown };
   LOAD_VARSITY_QUESBANK: { questions: unknown };
@@ -165,10 +160,13 @@ type ActionOf<K extends ActionType> = ActionPayloads[K] extends undefined
   ? { type: K; payload?: undefined }
   : { type: K; payload: ActionPayloads[K] };
 
-/** One store action: a type of the catalogue with the payload that type carries. */
-export type StoreAction = { [K in ActionType]: ActionOf<K> }[ActionType];
+type ActionsByType = { [K in ActionType]: ActionOf<K> };
 
-export type ActionWithType<K extends ActionType> = Extract<StoreAction, { type: K }>;
+/** One store action: a type of the catalogue with the payload that type carries. */
+export type StoreAction = ActionsByType[ActionType];
+
+/** The actions of the types `K`. */
+export type ActionWithType<K extends ActionType> = Extract<ActionsByType[K], StoreAction>;
 
 const KNOWN = new Set<string>(ACTION_TYPES);
 
@@ -177,13 +175,26 @@ export function isStoreAction(action: { type?: unknown }): action is StoreAction
   return typeof action.type === 'string' && KNOWN.has(action.type);
 }
 
-/** The payload of the first action of `type` among those a request dispatched, if there is one. */
-export function answerOf<K extends ActionType>(actions: readonly StoreAction[], type: K): ActionPayloads[K] | undefined {
-  const found = actions.find((action): action is ActionWithType<K> => action.type === type);
-  return found ? (found.payload as ActionPayloads[K]) : undefined;
+/** The payload arguments of `actionOf`: none for the types that carry nothing. */
+export type PayloadArgs<K extends ActionType> = ActionPayloads[K] extends undefined ? [] : [payload: ActionPayloads[K]];
+
+/** The action of `type` with its payload; a type that carries nothing gets no payload key. */
+export function actionOf<K extends ActionType>(type: K, ...payload: PayloadArgs<K>): ActionWithType<K> {
+  // The compiler cannot match a generic type to its member of the union; the arguments are checked above.
+  return (payload.length > 0 ? { type, payload: payload[0] } : { type }) as ActionWithType<K>;
+}
+
+/**
+ * The payload of the first action of `type` among those a request dispatched, if there is one.
+ * Only a type the request can dispatch is accepted: `actions` is typed by its thunk.
+ */
+export function answerOf<A extends StoreAction, K extends A['type']>(actions: readonly A[], type: K): ActionPayloads[K] | undefined {
+  const found = actions.find((action) => action.type === type);
+  // The action found is of type `K`, so its payload is that type's.
+  return found?.payload as ActionPayloads[K] | undefined;
 }
 
 /** Whether a request dispatched an action of `type` (for types without payload). */
-export function dispatched(actions: readonly StoreAction[], type: ActionType): boolean {
+export function dispatched<A extends StoreAction>(actions: readonly A[], type: A['type']): boolean {
   return actions.some((action) => action.type === type);
 }

@@ -1,27 +1,36 @@
 import type { AxiosResponse } from 'axios';
 import { logFailure, messageOf } from '../api/log';
 import { errorPayload, hasErrors, isFailedReply, successPayload } from '../api/reply';
-import type { ActionPayloads, ActionType, ActionWithType, StoreAction } from './actionTypes';
+import { isRecord } from '../api/shapes';
+import { actionOf, type ActionPayloads, type ActionType, type ActionWithType, type PayloadArgs, type StoreAction } from './actionTypes';
 
-export type Dispatch = (action: StoreAction) => unknown;
+/** Dispatches the actions `A` (any store action by default). */
+export type Dispatch<A extends StoreAction = StoreAction> = (action: A) => unknown;
 
-/** An asynchronous action: it resolves with the actions it dispatched, so a caller acts on its own answer. */
-export type Thunk = (dispatch: Dispatch) => Promise<StoreAction[]>;
+/** An asynchronous action that resolves with the actions `A` it dispatched. */
+export type ThunkOf<A extends StoreAction> = (dispatch: Dispatch) => Promise<A[]>;
 
-interface RequestSteps<T> {
+/**
+ * An asynchronous action that can dispatch actions of the types `K`: it resolves with the actions
+ * it dispatched, so a caller acts on its own answer and the compiler knows which answers can come.
+ */
+export type Thunk<K extends ActionType> = ThunkOf<ActionWithType<K>>;
+
+interface RequestSteps<A extends StoreAction, T> {
   /** Dispatched before the request is sent. */
-  before?: StoreAction;
+  before?: A;
   send: () => Promise<AxiosResponse<T>>;
   /** Turns a 2xx reply into actions (a promise it returns is awaited); a throw here counts as a failed request. */
-  onReply: (body: T, dispatch: Dispatch) => unknown;
+  onReply: (body: T, dispatch: Dispatch<A>) => unknown;
   /** What a failed request dispatches; without it the failure is only logged. */
-  onFailure?: (failure: unknown, dispatch: Dispatch) => void;
+  onFailure?: (failure: unknown, dispatch: Dispatch<A>) => void;
   logAs?: string;
 }
 
-export async function runRequest<T>(dispatch: Dispatch, steps: RequestSteps<T>): Promise<StoreAction[]> {
-  const sent: StoreAction[] = [];
-  const record: Dispatch = (action) => {
+/** Sends one request; resolves with the actions it dispatched, of the kinds `A` its steps can dispatch. */
+export async function runRequest<A extends StoreAction, T = unknown>(dispatch: Dispatch, steps: RequestSteps<A, T>): Promise<A[]> {
+  const sent: A[] = [];
+  const record: Dispatch<A> = (action) => {
     sent.push(action);
     return dispatch(action);
   };
@@ -38,8 +47,8 @@ export async function runRequest<T>(dispatch: Dispatch, steps: RequestSteps<T>):
 
 /** The HTTP status and body of a failure that carries an answer; none for no reply or a fault. */
 export function httpAnswerOf(failure: unknown): { status: number; body: unknown } | undefined {
-  const response = (failure as { response?: { status?: unknown; data?: unknown } } | null)?.response;
-  if (response && typeof response.status === 'number') return { status: response.status, body: response.data };
+  const response = isRecord(failure) ? failure.response : undefined;
+  if (isRecord(response) && typeof response.status === 'number') return { status: response.status, body: response.data };
   return undefined;
 }
 
@@ -54,7 +63,7 @@ export function failureErrors(failure: unknown): unknown {
   const answer = httpAnswerOf(failure);
   if (!answer) return NETWORK_ERROR;
   const { body } = answer;
-  const errors = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as { errors?: unknown }).errors : undefined;
+  const errors = isRecord(body) ? body.errors : undefined;
   if (hasErrors(errors) && !(Array.isArray(errors) && errors.length === 0)) return errors;
   return hasErrors(body) && body !== '' ? body : messageOf(failure);
 }
@@ -67,8 +76,9 @@ type ErrorType = 'USERS_ERROR' | 'APP_ERROR' | 'CATEGORY_ERROR' | 'QUESBANK_ERRO
 
 /** A plain action as an asynchronous one, so a screen awaits it like any other. */
 export const plainThunk =
-  (action: StoreAction): Thunk =>
+  <K extends ActionType>(type: K, ...payload: PayloadArgs<K>): Thunk<K> =>
   async (dispatch) => {
+    const action = actionOf(type, ...payload);
     dispatch(action);
     return [action];
   };
@@ -77,39 +87,54 @@ export const plainThunk =
  * The loading, success, error and close actions of one action module, named as the modules name
  * them: `requesInitial`, `responseSuccess`, `responseError` and the close action.
  */
-export function moduleActions(loading: EmptyType, error: ErrorType, close: EmptyType) {
+export interface ModuleActions<L extends EmptyType, E extends ErrorType, C extends EmptyType> {
+  requesInitial: () => ActionWithType<L>;
+  responseSuccess: <K extends SuccessType>(body: unknown, type: K) => ActionWithType<K>;
+  responseError: (body: unknown) => ActionWithType<E>;
+  close: () => Thunk<C>;
+}
+
+// The compiler cannot narrow a generic type's action out of the union; these name it.
+const emptyAction = <T extends EmptyType>(type: T) => actionOf<EmptyType>(type) as ActionWithType<T>;
+const successAction = <T extends SuccessType>(type: T, body: unknown) => actionOf<SuccessType>(type, successPayload(body)) as ActionWithType<T>;
+
+export function moduleActions<L extends EmptyType, E extends ErrorType, C extends EmptyType>(loading: L, error: E, close: C): ModuleActions<L, E, C> {
   return {
-    requesInitial: (): StoreAction => ({ type: loading }),
-    responseSuccess: <K extends SuccessType>(body: unknown, type: K): ActionWithType<K> =>
-      ({ type, payload: successPayload(body) }) as ActionWithType<K>,
-    responseError: (body: unknown): StoreAction => ({ type: error, payload: errorPayload(body) }),
-    close: (): Thunk => plainThunk({ type: close }),
+    requesInitial: () => emptyAction(loading),
+    responseSuccess: (body, type) => successAction(type, body),
+    responseError: (body) => actionOf<ErrorType>(error, errorPayload(body)) as ActionWithType<E>,
+    close: () => async (dispatch) => {
+      const action = emptyAction(close);
+      dispatch(action);
+      return [action];
+    },
   };
 }
 
-export type ModuleActions = ReturnType<typeof moduleActions>;
-
-interface EnvelopedSteps<K extends SuccessType> {
+interface EnvelopedSteps<K extends SuccessType, X extends EmptyType> {
   type: K;
   send: () => Promise<AxiosResponse<unknown>>;
   /** Store what came, errors or not. */
   skipFailureTest?: boolean;
-  /** Dispatched after the error action of a refusal, with its payload. */
-  afterError?: (refusal: ReturnType<typeof errorPayload>, dispatch: Dispatch) => void;
+  /** Dispatched after the error action of a refusal whose `statusCode` is 404: a level without entries. */
+  clearOn404?: X;
   logAs: string;
 }
 
 /** The enveloped request: the loading action, then the error action or the success of `type`. */
 export const envelopedRequest =
-  <K extends SuccessType>(trio: ModuleActions, steps: EnvelopedSteps<K>): Thunk =>
+  <L extends EmptyType, E extends ErrorType, C extends EmptyType, K extends SuccessType, X extends EmptyType = never>(
+    trio: ModuleActions<L, E, C>,
+    steps: EnvelopedSteps<K, X>,
+  ): ThunkOf<ActionWithType<L> | ActionWithType<E> | ActionWithType<K> | ActionWithType<X>> =>
   (dispatch) =>
-    runRequest(dispatch, {
+    runRequest<ActionWithType<L> | ActionWithType<E> | ActionWithType<K> | ActionWithType<X>>(dispatch, {
       before: trio.requesInitial(),
       send: steps.send,
       onReply: (reply, d) => {
         if (!steps.skipFailureTest && isFailedReply(reply)) {
           d(trio.responseError(reply));
-          steps.afterError?.(errorPayload(reply), d);
+          if (steps.clearOn404 && errorPayload(reply).statusCode === 404) d(emptyAction(steps.clearOn404));
         } else {
           d(trio.responseSuccess(reply, steps.type));
         }
@@ -122,24 +147,23 @@ type BareType = {
   [K in ActionType]: ActionPayloads[K] extends Record<string, unknown> ? (keyof ActionPayloads[K] extends never ? never : K) : never;
 }[ActionType];
 
-/** The bare request: the whole reply body under one key of the payload; a failure only logged. */
+/** The bare request: the whole reply body under one key of the payload; a failure only logged. `X`: what its own steps add. */
 export const bareRequest =
-  <K extends BareType>(steps: {
+  <K extends BareType, X extends ActionType = never>(steps: {
     type: K;
     key: keyof ActionPayloads[K] & string;
     send: () => Promise<AxiosResponse<unknown>>;
-    before?: StoreAction;
     /** Runs after the success action, with the same body. */
-    onAnswer?: (reply: unknown, dispatch: Dispatch) => void;
-    onFailure?: (failure: unknown, dispatch: Dispatch) => void;
+    onAnswer?: (reply: unknown, dispatch: Dispatch<ActionWithType<X>>) => void;
+    onFailure?: (failure: unknown, dispatch: Dispatch<ActionWithType<X>>) => void;
     logAs: string;
-  }): Thunk =>
+  }): ThunkOf<ActionWithType<K> | ActionWithType<X>> =>
   (dispatch) =>
-    runRequest(dispatch, {
-      before: steps.before,
+    runRequest<ActionWithType<K> | ActionWithType<X>>(dispatch, {
       send: steps.send,
       onReply: (reply, d) => {
-        d({ type: steps.type, payload: { [steps.key]: reply } } as ActionWithType<K>);
+        // The body goes under the type's own key, which the compiler cannot follow through a computed name.
+        d(actionOf<BareType>(steps.type, { [steps.key]: reply } as ActionPayloads[BareType]) as ActionWithType<K>);
         steps.onAnswer?.(reply, d);
       },
       onFailure: steps.onFailure,

@@ -1,14 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { answerOf, type ActionPayloads, type ActionType } from './actionTypes';
+import { answerOf, type ActionPayloads, type StoreAction } from './actionTypes';
 import { useAppDispatch } from './hooks';
-import type { Thunk } from './request';
+import type { ThunkOf } from './request';
 
 /**
  * Sends one request when `start` turns true (and again when `key` changes) and keeps the answer of
  * type `type` to that request alone: what another screen loads into the same slice never shows here.
  * Undefined until this request is answered with that type.
  */
-export function useOwnAnswer<K extends ActionType>(type: K, start: boolean, request: () => Thunk, key?: string | number): ActionPayloads[K] | undefined {
+export function useOwnAnswer<A extends StoreAction, K extends A['type']>(
+  type: K,
+  start: boolean,
+  request: () => ThunkOf<A>,
+  key?: string | number,
+): ActionPayloads[K] | undefined {
   const dispatch = useAppDispatch();
   const [answer, setAnswer] = useState<{ payload: ActionPayloads[K] } | undefined>(undefined);
   const latest = useRef(request);

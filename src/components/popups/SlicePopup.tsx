@@ -2,6 +2,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LoaderFields } from '../../store/loader';
 import type { Thunk } from '../../store/request';
+import type { ActionType } from '../../store/actionTypes';
 import type { RootState } from '../../store/store';
 import { LoaderModalController } from './LoaderModal';
 import type { LoaderModalClosed } from './LoaderModal/LoaderModalScreen';
@@ -12,7 +13,7 @@ export type LoaderSlice = { [K in keyof RootState]: RootState[K] extends LoaderF
 export interface SlicePopupProps {
   slice: LoaderSlice;
   /** The slice's close action. */
-  close: () => Thunk;
+  close: () => Thunk<ActionType>;
   /** What the screen does after the close action (stay, go back a step). */
   onClosed?: (shown: LoaderModalClosed) => void;
 }

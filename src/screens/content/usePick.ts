@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../store/hooks';
 import type { Thunk } from '../../store/request';
+import type { ActionType } from '../../store/actionTypes';
 import type { RootState } from '../../store/store';
 
 /**
@@ -12,7 +13,7 @@ import type { RootState } from '../../store/store';
 export function usePick<R extends object, Id>(
   signedIn: boolean,
   id: Id,
-  pick: (id: Id) => Thunk,
+  pick: (id: Id) => Thunk<ActionType>,
   picked: (state: RootState) => R | undefined,
   idOf: (record: R) => unknown,
 ): R | undefined {

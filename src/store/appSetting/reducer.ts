@@ -1,11 +1,10 @@
 import type { SuccessPayload } from '../../api/reply';
 import type { StoreAction } from '../actionTypes';
-import type { LatestAppVersion } from './types';
 import { loaderClosed, loaderError, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
 
 
 export interface AppSettingState extends LoaderFields {
-  result: SuccessPayload<LatestAppVersion> | null;
+  result: SuccessPayload | null;
   timestamp?: unknown;
 }
 

@@ -1,8 +1,9 @@
 import { SITE } from '../../config/site';
 import { http, setAuthToken } from '../../api/client';
 import { deadAddress, startRecorder } from '../../test/requestRecorder';
-import type { StoreAction } from '../actionTypes';
+import type { ActionType, StoreAction } from '../actionTypes';
 import * as actions from './actions';
+import type { Thunk } from '../request';
 
 let recorder: Awaited<ReturnType<typeof startRecorder>>;
 
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const dispatched = async (thunk: ReturnType<typeof actions.login>) => {
+const dispatched = async (thunk: Thunk<ActionType>) => {
   const seen: StoreAction[] = [];
   const returned = await thunk((action) => seen.push(action));
   expect(returned).toEqual(seen);

@@ -1,7 +1,8 @@
 import { apiUrl, http, isPathSegment, setAuthToken } from '../../api/client';
-import { errorPayload, isFailedReply, type ErrorPayload, type ReplyEnvelope } from '../../api/reply';
-import type { StoreAction } from '../actionTypes';
-import { httpAnswerOf, moduleActions, plainThunk, runRequest, type Dispatch, type Thunk } from '../request';
+import { envelopeOf, errorPayload, isFailedReply, type ErrorPayload, type ReplyEnvelope } from '../../api/reply';
+import { recordOf } from '../../api/shapes';
+import { actionOf, type ActionType, type ActionWithType, type StoreAction } from '../actionTypes';
+import { httpAnswerOf, moduleActions, plainThunk, runRequest, type Dispatch, type Thunk, type ThunkOf } from '../request';
 import { balanceAfterDebit, type AuthState } from './reducer';
 import type { ExistUser, SessionUser } from './types';
 import { readDecimal, storedBalanceOf } from './wallet';
@@ -39,13 +40,13 @@ const trio = moduleActions('REQUEST_USER', 'USERS_ERROR', 'HIDE_AUTH_MODAL');
 export const { requesInitial, responseSuccess } = trio;
 export const closeAuthModel = trio.close;
 
-export function responseError({ dispatch, ...fields }: ErrorPayload & { dispatch: Dispatch }): void {
+export function responseError({ dispatch, ...fields }: ErrorPayload & { dispatch: Dispatch<ActionWithType<'USERS_ERROR'>> }): void {
   const { errors, status, statusCode, timestamp } = fields;
   dispatch({ type: 'USERS_ERROR', payload: { errors, status, statusCode, timestamp } });
 }
 
 /** A request that ended without a usable reply: its HTTP answer, or "Network Error." as 503. */
-export function dispatchError(failure: unknown, dispatch: Dispatch): void {
+export function dispatchError(failure: unknown, dispatch: Dispatch<ActionWithType<'USERS_ERROR'>>): void {
   const answer = httpAnswerOf(failure);
   responseError({
     errors: answer ? answer.body : 'Network Error.',
@@ -56,22 +57,17 @@ export function dispatchError(failure: unknown, dispatch: Dispatch): void {
   });
 }
 
-function envelope(body: unknown): ReplyEnvelope {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('Reply is not an envelope');
-  return body as ReplyEnvelope;
-}
-
-const failWith = (body: unknown, dispatch: Dispatch) => responseError({ ...errorPayload(body), dispatch });
+const failWith = (body: unknown, dispatch: Dispatch<ActionWithType<'USERS_ERROR'>>) => responseError({ ...errorPayload(body), dispatch });
 
 export const login =
-  (body: LoginBody): Thunk =>
+  (body: LoginBody): Thunk<'SET_USER' | 'USERS_ERROR'> =>
   (dispatch) =>
-    runRequest<{ result?: ReplyEnvelope<SessionUser> }>(dispatch, {
+    runRequest<ActionWithType<'SET_USER' | 'USERS_ERROR'>>(dispatch, {
       send: () => http.post(apiUrl('api/Authentication/LoginStudent'), body),
       onReply: (reply, d) => {
-        const result = envelope(envelope(reply).result) as ReplyEnvelope<SessionUser>;
+        const result = envelopeOf(envelopeOf(reply).result);
         if (result.status === true) {
-          setAuthToken(result.data?.token);
+          setAuthToken(recordOf<SessionUser>(result.data)?.token);
           d({ type: 'SET_USER', payload: { user: result.data } });
         } else {
           failWith(result, d);
@@ -81,13 +77,13 @@ export const login =
     });
 
 export const checkExistUser =
-  (mobile: string): Thunk =>
+  (mobile: string): Thunk<'CHECK_EXIST_USER' | 'USERS_ERROR'> =>
   async (dispatch) => {
     if (!isPathSegment(mobile)) return [];
-    return runRequest<ReplyEnvelope>(dispatch, {
+    return runRequest<ActionWithType<'CHECK_EXIST_USER' | 'USERS_ERROR'>>(dispatch, {
       send: () => http.get(apiUrl('api/Authentication/IsStudentExist/', mobile)),
       onReply: (reply, d) => {
-        const { status, data, errors, message, statusCode, timestamp } = envelope(reply);
+        const { status, data, errors, message, statusCode, timestamp } = envelopeOf(reply);
         const existUser: ExistUser = { isExist: status, data, errors, message, statusCode, timestamp };
         d({ type: 'CHECK_EXIST_USER', payload: { existUser } });
       },
@@ -96,41 +92,37 @@ export const checkExistUser =
     });
   };
 
-/** Registration and recovery: `status` true is the success action, anything else a refusal. */
+/** Registration and recovery: `status` true is the success action `accepted` builds, anything else a refusal. */
 const statusRequest =
-  (path: string, type: 'SIGNUP' | 'RECOVER_PASSWORD', logAs: string) =>
-  (body: unknown): Thunk =>
+  <A extends ActionWithType<'SIGNUP' | 'RECOVER_PASSWORD'>>(path: string, accepted: (reply: ReplyEnvelope) => A, logAs: string) =>
+  (body: unknown): ThunkOf<A | ActionWithType<'USERS_ERROR'>> =>
   (dispatch) =>
-    runRequest<ReplyEnvelope>(dispatch, {
+    runRequest<A | ActionWithType<'USERS_ERROR'>>(dispatch, {
       send: () => http.post(apiUrl(path), body),
       onReply: (reply, d) => {
-        const { status, message, statusCode, timestamp } = envelope(reply);
-        if (status === true) {
-          d(type === 'SIGNUP' ? { type, payload: { message, status, statusCode, timestamp } } : { type, payload: { message, statusCode, timestamp } });
-        } else {
-          failWith(reply, d);
-        }
+        if (envelopeOf(reply).status === true) d(accepted(envelopeOf(reply)));
+        else failWith(reply, d);
       },
       onFailure: dispatchError,
       logAs,
     });
 
-export const signup: (body: SignupBody) => Thunk = statusRequest(
+export const signup: (body: SignupBody) => Thunk<'SIGNUP' | 'USERS_ERROR'> = statusRequest(
   'api/Authentication/RegisterStudent',
-  'SIGNUP',
+  ({ message, status, statusCode, timestamp }) => actionOf('SIGNUP', { message, status, statusCode, timestamp }),
   'Registration',
 );
 
-export const recoverAccount: (body: RecoverAccountBody) => Thunk = statusRequest(
+export const recoverAccount: (body: RecoverAccountBody) => Thunk<'RECOVER_PASSWORD' | 'USERS_ERROR'> = statusRequest(
   'api/Authentication/RecoverStudentAccount',
-  'RECOVER_PASSWORD',
+  ({ message, statusCode, timestamp }) => actionOf('RECOVER_PASSWORD', { message, statusCode, timestamp }),
   'Recovery',
 );
 
 export const updateStudentProfile =
-  (body: unknown): Thunk =>
+  (body: unknown): Thunk<'UPDATE_STUDENT_PROFILE'> =>
   (dispatch) =>
-    runRequest<ReplyEnvelope<SessionUser>>(dispatch, {
+    runRequest<ActionWithType<'UPDATE_STUDENT_PROFILE'>, ReplyEnvelope<SessionUser>>(dispatch, {
       send: () =>
         http.post(apiUrl('api/Authentication/UpdateStudentProfile'), body, {
           headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -143,13 +135,16 @@ export const updateStudentProfile =
     });
 
 /** Replies judged by `errors`: a refusal fills the auth error popup, else the success action. */
-const walletReply = (type: 'UPDATE_BALANCE' | 'GET_LATEST_BALANCE_FROM_SERVER') => (reply: unknown, d: Dispatch) => {
+const walletReply = <K extends 'UPDATE_BALANCE' | 'GET_LATEST_BALANCE_FROM_SERVER'>(type: K) => (reply: unknown, d: Dispatch<ActionWithType<K> | ActionWithType<'USERS_ERROR'>>) => {
   if (isFailedReply(reply)) failWith(reply, d);
   else d(responseSuccess(reply, type));
 };
 
-/** What a wallet action reads of the store: the session whose balance it changes. */
-type WalletThunk = (dispatch: Dispatch, getState?: () => { auth: AuthState }) => Promise<StoreAction[]>;
+/** A wallet action also reads the store: the session whose balance it changes. */
+type WalletThunk<K extends ActionType> = (dispatch: Dispatch, getState?: () => { auth: AuthState }) => ReturnType<Thunk<K>>;
+
+/** What the wallet debit can dispatch: the balance stored meanwhile may come before the debit's answer. */
+export type DebitType = 'REQUEST_USER' | 'UPDATE_BALANCE_REDUX_STATE' | 'UPDATE_BALANCE' | 'USERS_ERROR';
 
 /**
  * The session's balance as stored now. Every tab of the browser shares the storage, so a fee paid
@@ -162,15 +157,15 @@ async function currentBalance(user: SessionUser): Promise<number> {
 
 /** The one wallet debit. `onFailure` learns of a debit without a usable reply; nothing more is dispatched for it. */
 export const updateBalance =
-  (body: UpdateBalanceBody, onFailure?: (failure: unknown) => void): WalletThunk =>
+  (body: UpdateBalanceBody, onFailure?: (failure: unknown) => void): WalletThunk<DebitType> =>
   (dispatch, getState) =>
-    runRequest(dispatch, {
+    runRequest<ActionWithType<DebitType>>(dispatch, {
       before: requesInitial(),
       send: () => http.post(apiUrl('api/Transaction/UpdateBalance'), body),
       onReply: async (reply, d) => {
         const user = getState?.().auth.user;
         // Without the server's own balance, the fee comes off the balance stored when the answer came.
-        if (user && !isFailedReply(reply) && balanceAfterDebit((reply as ReplyEnvelope | null)?.data) === undefined) {
+        if (user && !isFailedReply(reply) && balanceAfterDebit(envelopeOf(reply).data) === undefined) {
           const stored = await currentBalance(user);
           const held = getState?.().auth.user;
           if (held && !Number.isNaN(stored) && stored !== readDecimal(held.balance)) {
@@ -183,8 +178,8 @@ export const updateBalance =
       logAs: 'Debit',
     });
 
-export const getBalancefromServer = (): Thunk => (dispatch) =>
-  runRequest(dispatch, {
+export const getBalancefromServer = (): Thunk<'RELOAD_BALANCE' | 'GET_LATEST_BALANCE_FROM_SERVER' | 'USERS_ERROR'> => (dispatch) =>
+  runRequest<ActionWithType<'RELOAD_BALANCE' | 'GET_LATEST_BALANCE_FROM_SERVER' | 'USERS_ERROR'>>(dispatch, {
     before: { type: 'RELOAD_BALANCE' },
     send: () => http.get(apiUrl('api/Transaction/GetBalanceByStudentId')),
     onReply: walletReply('GET_LATEST_BALANCE_FROM_SERVER'),
@@ -197,12 +192,11 @@ export function logout(): StoreAction {
   return { type: 'LOGOUT', payload: { user: {} } };
 }
 
-export const updateBalanceReduxState = (balance: number | string): Thunk =>
-  plainThunk({ type: 'UPDATE_BALANCE_REDUX_STATE', payload: { balance } });
+export const updateBalanceReduxState = (balance: number | string) => plainThunk('UPDATE_BALANCE_REDUX_STATE', { balance });
 
 /** A recharge the payment page reported done: the amount added to the balance stored when it came. */
 export const creditRecharge =
-  (amount: string): WalletThunk =>
+  (amount: string): WalletThunk<'UPDATE_BALANCE_REDUX_STATE'> =>
   async (dispatch, getState) => {
     const user = getState?.().auth.user;
     if (!user) return [];

@@ -1,4 +1,5 @@
 import { errorText, type ReplyEnvelope } from '../../api/reply';
+import { isRecord } from '../../api/shapes';
 import type { StoreAction } from '../actionTypes';
 import { loaderClosed, loaderError, loaderInitial, loaderRequest, LOADING_TEXT, type LoaderFields } from '../loader';
 import type { AuthError, AuthSuccess, ExistUser, SessionUser } from './types';
@@ -31,10 +32,6 @@ export const authInitialState: AuthState = {
   message: undefined,
   isLoading: undefined,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A record is taken as a session only while its expiry lies strictly in the future. */
 export function isLiveSession(user: unknown, now: number): user is SessionUser {
@@ -91,7 +88,7 @@ export function authReucer(state: AuthState = authInitialState, action: StoreAct
     case 'UPDATE_BALANCE': {
       if (!state.user) return state;
       const { data, statusCode, timestamp } = action.payload ?? {};
-      const amount = Number(data?.amount);
+      const amount = Number(isRecord(data) ? data.amount : undefined);
       const serverBalance = balanceAfterDebit(data);
       return {
         ...state,

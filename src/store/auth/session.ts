@@ -2,6 +2,7 @@ import { setAuthToken } from '../../api/client';
 import type { Dispatch } from '../request';
 import { storage } from '../../platform/storage';
 import { logFailure } from '../../api/log';
+import { recordOf } from '../../api/shapes';
 import { storageSettled } from '../persistEnhancer';
 import { TOKEN_KEY } from './persistence';
 import type { SessionUser } from './types';
@@ -14,7 +15,7 @@ import type { SessionUser } from './types';
 export function storedSession(text: string | null | undefined, now: number): SessionUser | null {
   const record = sessionRecordOf(text);
   if (!record) return null;
-  const { expiresIn } = record as { expiresIn?: unknown };
+  const { expiresIn } = record;
   if (typeof expiresIn !== 'number' || Number.isNaN(expiresIn) || expiresIn < now) return null;
   return record;
 }
@@ -28,8 +29,7 @@ export function sessionRecordOf(text: string | null | undefined): SessionUser | 
   } catch {
     return null;
   }
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
-  return record as SessionUser;
+  return recordOf<SessionUser>(record) ?? null;
 }
 
 /**

@@ -2,7 +2,8 @@
 export interface SessionUser {
   token: string;
   expiresIn: number;
-  balance: number | string;
+  /** As the server or a recharge gave it: a number, or decimal text. */
+  balance: unknown;
   studentId?: unknown;
   name?: string;
   mobile?: string;

@@ -1,9 +1,10 @@
 import { recorderForFile } from '../../test/requestRecorder';
-import type { StoreAction } from '../actionTypes';
+import type { ActionType, StoreAction } from '../actionTypes';
 import { questionBankInitialState, questionBankReducer, type QuestionBankState } from '../questionBank/reducer';
 import * as questionActions from '../questionBank/actions';
 import * as categoryActions from './actions';
 import { categoryInitialState, categoryReducer, type CategoryState } from './reducer';
+import type { Thunk } from '../request';
 
 const NOW = 1_750_000_000_000;
 const hidden = { showModal: false, loaderImageType: 'loader', loaderMessage: 'Loading...' } as const;
@@ -55,7 +56,7 @@ describe('the questionBank slice', () => {
 
 describe('MCQ requests', () => {
   const recorded = recorderForFile();
-  const run = async (thunk: ReturnType<typeof categoryActions.loadQuesCategories>) => {
+  const run = async (thunk: Thunk<ActionType>) => {
     const seen: StoreAction[] = [];
     expect(await thunk((action) => seen.push(action))).toEqual(seen);
     return seen;

@@ -1,12 +1,12 @@
 import type { StoreAction } from '../actionTypes';
-import type { QuesCategoryRow } from './types';
 import { loaderClosed, loaderError, loaderHidden, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
 
 
 export interface CategoryState extends LoaderFields {
-  categories: QuesCategoryRow[];
-  subCategories: QuesCategoryRow[];
-  subSubCategories: QuesCategoryRow[];
+  // Each level's list as it came: a level the server answers without rows keeps what it sent.
+  categories: unknown;
+  subCategories: unknown;
+  subSubCategories: unknown;
   statusCode?: number;
   timestamp?: unknown;
 }
@@ -18,17 +18,14 @@ export const categoryInitialState: CategoryState = {
   subSubCategories: [],
 };
 
-// The list stored as it came: a level the server answers without rows keeps what it sent.
-const rowsOf = (payload: { data?: QuesCategoryRow[] | null } | undefined) => payload?.data as QuesCategoryRow[];
-
 export function categoryReducer(state: CategoryState = categoryInitialState, action: StoreAction): CategoryState {
   switch (action.type) {
     case 'LOAD_QUESTION_CATEGORY':
-      return { ...state, categories: rowsOf(action.payload), ...loaderHidden };
+      return { ...state, categories: action.payload?.data, ...loaderHidden };
     case 'LOAD_QUES_SUBCAT_CAT_ID':
-      return { ...state, subCategories: rowsOf(action.payload), ...loaderHidden };
+      return { ...state, subCategories: action.payload?.data, ...loaderHidden };
     case 'LOAD_QUES_SUBSUBCAT_SUBCAT_ID':
-      return { ...state, subSubCategories: rowsOf(action.payload), ...loaderHidden };
+      return { ...state, subSubCategories: action.payload?.data, ...loaderHidden };
     case 'REQUEST_CATEGORY':
       return { ...state, ...loaderRequest(), statusCode: undefined };
     case 'HIDE_CATEGORY_MODAL':

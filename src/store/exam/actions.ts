@@ -1,10 +1,10 @@
 import { apiUrl, http } from '../../api/client';
 import { logText } from '../../api/log';
 import type { ReplyEnvelope } from '../../api/reply';
-import type { StoreAction } from '../actionTypes';
+import { actionOf, type ActionWithType } from '../actionTypes';
+import { isRecord } from '../../api/shapes';
 import { countsAsHandedIn, HAND_IN_NOT_TAKEN } from './handIn';
 import { endSitting } from './sittings';
-import type { Exam } from './types';
 import { bareRequest, envelopedRequest, failureErrors, httpAnswerOf, moduleActions, runRequest, type Thunk } from '../request';
 
 const trio = moduleActions('REQUEST_EXAM_CATEGORY', 'EXAM_CATEGORY_ERROR', 'HIDE_EXAM_CATEGORY_MODAL');
@@ -14,30 +14,30 @@ export const closeExamModel = trio.close;
 const get = (path: string, ...ids: Array<string | number>) => () => http.get(apiUrl(path, ...ids));
 const logAs = 'Exam';
 
-export const loadExamCategories = (): Thunk =>
+export const loadExamCategories = () =>
   envelopedRequest(trio, { type: 'LOAD_EXAM_BY_EXAM_CATEGORY', send: get('api/Category/V2/ExamCategories'), logAs });
 
 // The live and archive lists store what came, errors or not.
-export const loadLiveExamsByCategory = (examCatId: number | string): Thunk =>
+export const loadLiveExamsByCategory = (examCatId: number | string) =>
   envelopedRequest(trio, { type: 'LOAD_EXAMS', send: get('api/Exam/GetLiveExamsByExamCategory/', examCatId), skipFailureTest: true, logAs });
 
-export const loadArchieveExamsByExamCategory = (examCatId: number | string): Thunk =>
+export const loadArchieveExamsByExamCategory = (examCatId: number | string) =>
   envelopedRequest(trio, { type: 'LOAD_EXAMS', send: get('api/Exam/GetArchieveExamsByExamCategory/', examCatId), skipFailureTest: true, logAs });
 
-export const loadLiveExamQuestionsByExam = (examId: number | string): Thunk =>
+export const loadLiveExamQuestionsByExam = (examId: number | string) =>
   envelopedRequest(trio, { type: 'LOAD_QUES_WITH_EXAMQUES', send: get('api/Exam/GetLiveExamQuestionsByExam/', examId), logAs });
 
-export const isStudentTakenExam = (examId: number | string): Thunk =>
+export const isStudentTakenExam = (examId: number | string) =>
   envelopedRequest(trio, { type: 'IS_STUDENT_EXAM_TAKEN', send: get('api/Exam/CheckStudentTakenExam/', examId), logAs });
 
 export const loadExamSchedulesByExamCategory =
-  (examCatId: number | string): Thunk =>
+  (examCatId: number | string): Thunk<'LOAD_EXAMS'> =>
   (dispatch) =>
-    runRequest<ReplyEnvelope<Exam[] | null>>(dispatch, {
+    runRequest<ActionWithType<'LOAD_EXAMS'>>(dispatch, {
       send: get('api/Exam/GetExamSchedulesByExamCategory/', examCatId),
       onReply: (reply, d) => {
         logText('Exam Action: schedule list received');
-        const { data, statusCode, message, errors, timestamp } = reply ?? {};
+        const { data, statusCode, message, errors, timestamp }: ReplyEnvelope = isRecord(reply) ? reply : {};
         d({ type: 'LOAD_EXAMS', payload: { data, statusCode, message, errors, timestamp } });
       },
       logAs,
@@ -51,13 +51,11 @@ export function takeExamForm(answers: unknown[], studentId: unknown): FormData {
   return form;
 }
 
-const handInRefused = (errors: unknown, statusCode: number | undefined): StoreAction => ({
-  type: 'EXAM_CATEGORY_ERROR',
-  payload: { errors, status: false, statusCode, timestamp: Date.now() },
-});
+const handInRefused = (errors: unknown, statusCode: number | undefined) =>
+  actionOf('EXAM_CATEGORY_ERROR', { errors, status: false, statusCode, timestamp: Date.now() });
 
-export const takenExam = (form: FormData): Thunk =>
-  bareRequest({
+export const takenExam = (form: FormData) =>
+  bareRequest<'TAKE_EXAM', 'EXAM_CATEGORY_ERROR'>({
     type: 'TAKE_EXAM',
     key: 'isTakenExam',
     // No Content-Type of our own: the client adds the multipart boundary only when it sets it.
@@ -72,5 +70,5 @@ export const takenExam = (form: FormData): Thunk =>
     logAs: 'Hand-in',
   });
 
-export const loadExamSolution = (examId: number | string): Thunk =>
+export const loadExamSolution = (examId: number | string) =>
   bareRequest({ type: 'EXAM_SOLUTION', key: 'answerSheet', send: get('api/Exam/GetExamSolution/', examId), logAs });

@@ -1,9 +1,10 @@
 import { examQuestion } from '../../test/fixtures';
 import { recorderForFile } from '../../test/requestRecorder';
-import type { StoreAction } from '../actionTypes';
+import type { ActionType, StoreAction } from '../actionTypes';
 import * as actions from './actions';
 import { examMinutes, examSeconds, withTwoPartDuration } from './duration';
 import { examInitialState, examReducer, type ExamState } from './reducer';
+import type { Thunk } from '../request';
 
 const NOW = 1_750_000_000_000;
 const exam = { examId: 7, examName: 'Physics 1', duration: '1,30' };
@@ -92,7 +93,7 @@ describe('the exam slice', () => {
 describe('exam requests', () => {
   const recorded = recorderForFile();
 
-  const run = async (thunk: ReturnType<typeof actions.loadExamCategories>) => {
+  const run = async (thunk: Thunk<ActionType>) => {
     const seen: StoreAction[] = [];
     expect(await thunk((action) => seen.push(action))).toEqual(seen);
     return seen;

@@ -1,19 +1,20 @@
 import type { StoreAction } from '../actionTypes';
 import { loaderClosed, loaderError, loaderHidden, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
 import { countsAsHandedIn } from './handIn';
-import type { AnswerSheetQuestion, Exam, ExamCategory, ExamQuestion, ExamSchedules } from './types';
+import type { ExamSchedules } from './types';
 
 export interface ExamState extends LoaderFields {
-  categories: ExamCategory[];
-  exams: Exam[] | null;
+  // The lists as they came; screens read them as records (`api/shapes`, `./records`).
+  categories: unknown;
+  exams: unknown;
   examSchedules: ExamSchedules;
-  examQues: ExamQuestion[];
+  examQues: unknown;
   timestamp?: unknown;
   isLoading?: boolean;
   data?: unknown;
   statusCode?: number;
   isTakenExam?: unknown;
-  answerSheet?: AnswerSheetQuestion[];
+  answerSheet?: unknown;
 }
 
 export const examInitialState: ExamState = {
@@ -33,19 +34,19 @@ export function examReducer(state: ExamState = examInitialState, action: StoreAc
       return { categories, exams, examSchedules, examQues, ...loaderRequest() };
     }
     case 'LOAD_EXAM_BY_EXAM_CATEGORY':
-      return { ...state, categories: action.payload?.data as ExamCategory[], isLoading: false, ...loaderHidden };
+      return { ...state, categories: action.payload?.data, isLoading: false, ...loaderHidden };
     case 'LOAD_EXAMS': {
       const { data, statusCode, message, errors, timestamp } = action.payload ?? {};
       return {
         ...state,
-        exams: data as Exam[] | null,
+        exams: data,
         examSchedules: { exams: data, statusCode, message, errors, timestamp },
         isLoading: false,
         ...loaderHidden,
       };
     }
     case 'LOAD_QUES_WITH_EXAMQUES':
-      return { ...state, examQues: action.payload?.data as ExamQuestion[], ...loaderHidden };
+      return { ...state, examQues: action.payload?.data, ...loaderHidden };
     case 'IS_STUDENT_EXAM_TAKEN': {
       const { data, statusCode, timestamp } = action.payload ?? {};
       return { ...state, data, statusCode, timestamp, ...loaderHidden };
@@ -56,7 +57,7 @@ export function examReducer(state: ExamState = examInitialState, action: StoreAc
       return { ...state, examQues: countsAsHandedIn(isTakenExam) ? [] : state.examQues, isTakenExam };
     }
     case 'EXAM_SOLUTION':
-      return { ...state, answerSheet: action.payload?.answerSheet as AnswerSheetQuestion[], isLoading: false };
+      return { ...state, answerSheet: action.payload?.answerSheet, isLoading: false };
     case 'HIDE_EXAM_CATEGORY_MODAL':
       return { ...state, ...loaderClosed() };
     case 'EXAM_CATEGORY_ERROR':

@@ -1,7 +1,8 @@
 import { logFailure } from '../../api/log';
 import { isRecord } from '../../api/shapes';
 import { storage } from '../../platform/storage';
-import { answerOf, type StoreAction } from '../actionTypes';
+import { answerOf, type ActionWithType } from '../actionTypes';
+import type { DebitType } from '../auth/actions';
 import { startWrites, storageSettled } from '../persistEnhancer';
 import { httpAnswerOf } from '../request';
 import type { Exam, ExamQuestion } from './types';
@@ -96,6 +97,9 @@ export function choicesOf(questions: ExamQuestion[]): Sitting['choices'] {
   return choices;
 }
 
+/** What a debit dispatched. */
+type DebitAction = ActionWithType<DebitType>;
+
 export type SittingStart =
   /** No debit needed: a paid sitting is owed, or a debit whose answer never came may have taken the fee. */
   | { kind: 'owed' }
@@ -103,10 +107,10 @@ export type SittingStart =
   | { kind: 'nothing-stored' }
   | { kind: 'insufficient' }
   /** A debit was sent (by this press or an earlier one still out): its own actions. */
-  | { kind: 'debit'; actions: StoreAction[] };
+  | { kind: 'debit'; actions: DebitAction[] };
 
 /** Debits in flight, by sitting: a second "Start" joins the first debit instead of sending its own. */
-const debitsOut = new Map<string, Promise<StoreAction[]>>();
+const debitsOut = new Map<string, Promise<DebitAction[]>>();
 
 /**
  * Starts a sitting at most once per fee. An owed sitting opens without a debit; a debit still out
@@ -120,7 +124,7 @@ export interface SittingRoad {
   key: SittingKey;
   checkFee: () => Promise<{ kind: 'nothing-stored' } | { kind: 'insufficient' } | { kind: 'enough' }>;
   /** Sends the debit; `onFailure` hears of a debit that got no usable reply. */
-  debit: (onFailure: (failure: unknown) => void) => Promise<StoreAction[]>;
+  debit: (onFailure: (failure: unknown) => void) => Promise<DebitAction[]>;
   /** Called when the press waits for a debit an earlier press sent. */
   onJoin?: () => void;
   now?: () => number;
@@ -128,7 +132,7 @@ export interface SittingRoad {
 
 export async function startSitting({ key, checkFee, debit, onJoin, now = Date.now }: SittingRoad): Promise<SittingStart> {
   const id = sittingStorageKey(key);
-  const join = async (out: Promise<StoreAction[]>): Promise<SittingStart> => {
+  const join = async (out: Promise<DebitAction[]>): Promise<SittingStart> => {
     onJoin?.();
     return { kind: 'debit', actions: await out };
   };

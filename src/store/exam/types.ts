@@ -43,7 +43,7 @@ export interface AnswerSheetQuestion extends QuestionFields {
 }
 
 export interface ExamSchedules {
-  exams?: Exam[] | null;
+  exams?: unknown;
   statusCode?: number;
   message?: string;
   errors?: unknown;

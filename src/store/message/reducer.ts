@@ -1,10 +1,9 @@
-import type { ServerMessage } from './types';
 import type { StoreAction } from '../actionTypes';
 
 
 export interface MessageState {
   messages: unknown;
-  message?: ServerMessage;
+  message?: unknown;
 }
 
 export const messageInitialState: MessageState = { messages: [] };
@@ -14,7 +13,7 @@ export function messageReducer(state: MessageState = messageInitialState, action
     case 'LOAD_MESSAGES':
       return { ...state, messages: action.payload?.messages };
     case 'LOAD_MESSAGE_BY_MESSAGE_ID':
-      return { ...state, message: action.payload?.message as ServerMessage };
+      return { ...state, message: action.payload?.message };
     default:
       return state;
   }

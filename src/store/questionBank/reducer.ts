@@ -1,10 +1,10 @@
 import type { StoreAction } from '../actionTypes';
-import type { BankQuestion } from './types';
 import { loaderError, loaderHidden, loaderInitial, loaderRequest, LOADING_TEXT, type LoaderFields } from '../loader';
 
 
 export interface QuestionBankState extends LoaderFields {
-  questions: BankQuestion[];
+  /** The answer key as it came. */
+  questions: unknown;
   timestamp?: unknown;
 }
 
@@ -16,7 +16,7 @@ export function questionBankReducer(
 ): QuestionBankState {
   switch (action.type) {
     case 'LOAD_QUESTIONS_BY_CAT_ID':
-      return { ...state, questions: action.payload?.data as BankQuestion[], ...loaderHidden };
+      return { ...state, questions: action.payload?.data, ...loaderHidden };
     case 'REQUEST_QUESBANK':
       // The list empties at once, so an earlier category's questions never show under a new title.
       return { ...state, ...loaderRequest(), questions: [] };

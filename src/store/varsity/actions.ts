@@ -1,6 +1,6 @@
 import { apiUrl, http } from '../../api/client';
-import type { StoreAction } from '../actionTypes';
-import { bareRequest, envelopedRequest, moduleActions, plainThunk, type Thunk } from '../request';
+import { actionOf, type ActionWithType } from '../actionTypes';
+import { bareRequest, envelopedRequest, moduleActions, plainThunk, type ThunkOf } from '../request';
 import type { Post, Unit, Varsity } from './types';
 
 const trio = moduleActions('REQUEST_VARSITY', 'VARSITY_ERROR', 'HIDE_VARSITY_MODAL');
@@ -19,30 +19,29 @@ export interface SubscriptionBody {
   status: true;
 }
 
-export const loadVarsities = (): Thunk =>
+export const loadVarsities = () =>
   envelopedRequest(trio, { type: 'LOAD_VARSITIES', send: get('api/VarsityQuesBank/v2/GetVarsities'), logAs });
 
 /** A pick out of a list already loaded: the loading action, then at once the pick. */
 const pickThunk =
-  (pick: StoreAction): Thunk =>
+  <A extends ActionWithType<'LOAD_VARSITY_BY_VARSITYID' | 'GET_POST_BY_POSTID'>>(pick: A): ThunkOf<A | ActionWithType<'REQUEST_VARSITY'>> =>
   async (dispatch) => {
-    const sent: StoreAction[] = [requesInitial(), pick];
+    const sent = [requesInitial(), pick];
     sent.forEach((action) => dispatch(action));
     return sent;
   };
 
-export const getVarsityByVarsityId = (varsityId: Varsity['varsityId']): Thunk =>
-  pickThunk({ type: 'LOAD_VARSITY_BY_VARSITYID', payload: { varsityId } });
+export const getVarsityByVarsityId = (varsityId: Varsity['varsityId']) => pickThunk(actionOf('LOAD_VARSITY_BY_VARSITYID', { varsityId }));
 
-export const getPostbyPostId = (postId: Post['postId']): Thunk => pickThunk({ type: 'GET_POST_BY_POSTID', payload: { postId } });
+export const getPostbyPostId = (postId: Post['postId']) => pickThunk(actionOf('GET_POST_BY_POSTID', { postId }));
 
-export const loadUnitsByVarsityId = (varsityId: Varsity['varsityId']): Thunk =>
+export const loadUnitsByVarsityId = (varsityId: Varsity['varsityId']) =>
   bareRequest({ type: 'LOAD_VARSITY_UNITS_BY_VARSITYID', key: 'units', send: get('api/VarsityQuesBank/GetUnitsByVarsityId/', varsityId), logAs });
 
-export const loadVarsityQuesByUnitId = (unitId: Unit['unitId']): Thunk =>
+export const loadVarsityQuesByUnitId = (unitId: Unit['unitId']) =>
   bareRequest({ type: 'LOAD_VARSITY_QUESBANK', key: 'questions', send: get('api/VarsityQuesBank/GetVarsityQuesByUnitId/', unitId), logAs });
 
-export const checkStudentTakenVarsityQuesBank = (unitId: Unit['unitId']): Thunk =>
+export const checkStudentTakenVarsityQuesBank = (unitId: Unit['unitId']) =>
   bareRequest({
     type: 'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION',
     key: 'checkSubscription',
@@ -51,7 +50,7 @@ export const checkStudentTakenVarsityQuesBank = (unitId: Unit['unitId']): Thunk 
   });
 
 /** Only subscribes: the unit screen debits the fee itself once the answer is true. */
-export const subscribeVarsityQuesBank = (body: SubscriptionBody): Thunk =>
+export const subscribeVarsityQuesBank = (body: SubscriptionBody) =>
   bareRequest({
     type: 'SUBSCRIBE_VARSITY_QUESBANK',
     key: 'isSubscribe',
@@ -59,9 +58,9 @@ export const subscribeVarsityQuesBank = (body: SubscriptionBody): Thunk =>
     logAs,
   });
 
-export const loadVarsityBlogPostByCategory = (postCatId: number | string): Thunk =>
+export const loadVarsityBlogPostByCategory = (postCatId: number | string) =>
   bareRequest({ type: 'LOAD_POSTS_BY_POSTCATEGORY', key: 'posts', send: get('api/Blogging/GetPublishPostsByCategoryId/', postCatId), logAs: 'Blog' });
 
-export const clickVarsityUnit = (value: unknown): Thunk => plainThunk({ type: 'CLICK_VARSITY_UNIT_TAB', payload: value });
+export const clickVarsityUnit = (value: unknown) => plainThunk('CLICK_VARSITY_UNIT_TAB', value);
 
-export const clickVarsityQuesbankSubscription = (value: unknown): Thunk => plainThunk({ type: 'CLICK_VARSITY_SUBSCRIPTION', payload: value });
+export const clickVarsityQuesbankSubscription = (value: unknown) => plainThunk('CLICK_VARSITY_SUBSCRIPTION', value);

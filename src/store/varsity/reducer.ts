@@ -1,16 +1,17 @@
+import { recordsOf } from '../../api/shapes';
 import type { StoreAction } from '../actionTypes';
-import type { Post, Varsity } from './types';
 import { loaderClosed, loaderError, loaderHidden, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
 
 export interface VarsityQuesBankState extends LoaderFields {
-  varsities: Varsity[];
-  varsity?: Varsity;
-  units: unknown[];
-  questions: unknown[];
+  // The lists as they came, and the records picked out of them; screens read them as records (`api/shapes`, `./records`).
+  varsities: unknown;
+  varsity?: Record<string, unknown>;
+  units: unknown;
+  questions: unknown;
   checkSubscription: unknown;
   isSubscribe: unknown;
-  posts: Post[];
-  post?: Post;
+  posts: unknown;
+  post?: Record<string, unknown>;
   timestamp?: unknown;
   clickUnitTab: unknown;
   clickSubscription: unknown;
@@ -32,8 +33,8 @@ export const varsityQuesBankInitialState: VarsityQuesBankState = {
 };
 
 /** The first record whose key equals the wanted one exactly (value and type). */
-function pick<R extends Record<string, unknown>>(list: unknown, key: string, wanted: unknown): R | undefined {
-  return Array.isArray(list) ? (list.find((row) => row?.[key] === wanted) as R | undefined) : undefined;
+function pick(list: unknown, key: string, wanted: unknown): Record<string, unknown> | undefined {
+  return recordsOf<Record<string, unknown>>(list).find((row) => row[key] === wanted);
 }
 
 export function varsityQuesBankReducer(
@@ -42,21 +43,21 @@ export function varsityQuesBankReducer(
 ): VarsityQuesBankState {
   switch (action.type) {
     case 'LOAD_VARSITIES':
-      return { ...state, varsities: action.payload?.data as Varsity[], ...loaderHidden };
+      return { ...state, varsities: action.payload?.data, ...loaderHidden };
     case 'LOAD_VARSITY_BY_VARSITYID':
-      return { ...state, varsity: pick<Varsity>(state.varsities, 'varsityId', action.payload?.varsityId), ...loaderHidden, timestamp: Date.now() };
+      return { ...state, varsity: pick(state.varsities, 'varsityId', action.payload?.varsityId), ...loaderHidden, timestamp: Date.now() };
     case 'LOAD_VARSITY_UNITS_BY_VARSITYID':
-      return { ...state, units: action.payload?.units as unknown[], ...loaderHidden };
+      return { ...state, units: action.payload?.units, ...loaderHidden };
     case 'LOAD_VARSITY_QUESBANK':
-      return { ...state, questions: action.payload?.questions as unknown[], ...loaderHidden };
+      return { ...state, questions: action.payload?.questions, ...loaderHidden };
     case 'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION':
       return { ...state, checkSubscription: action.payload?.checkSubscription, ...loaderHidden };
     case 'SUBSCRIBE_VARSITY_QUESBANK':
       return { ...state, isSubscribe: action.payload?.isSubscribe, ...loaderHidden };
     case 'LOAD_POSTS_BY_POSTCATEGORY':
-      return { ...state, posts: action.payload?.posts as Post[], ...loaderHidden, timestamp: Date.now() };
+      return { ...state, posts: action.payload?.posts, ...loaderHidden, timestamp: Date.now() };
     case 'GET_POST_BY_POSTID':
-      return { ...state, post: pick<Post>(state.posts, 'postId', action.payload?.postId), ...loaderHidden };
+      return { ...state, post: pick(state.posts, 'postId', action.payload?.postId), ...loaderHidden };
     case 'CLICK_VARSITY_UNIT_TAB':
       return { ...state, clickUnitTab: action.payload, timestamp: Date.now() };
     case 'CLICK_VARSITY_SUBSCRIPTION':

@@ -1,7 +1,8 @@
 import { recorderForFile } from '../../test/requestRecorder';
-import type { StoreAction } from '../actionTypes';
+import type { ActionType, StoreAction } from '../actionTypes';
 import * as actions from './actions';
 import { varsityQuesBankInitialState, varsityQuesBankReducer, type VarsityQuesBankState } from './reducer';
+import type { Thunk } from '../request';
 
 const NOW = 1_750_000_000_000;
 const hidden = { showModal: false, loaderImageType: 'loader', loaderMessage: 'Loading...' } as const;
@@ -58,7 +59,7 @@ describe('the varsityQuesBank slice', () => {
 
 describe('university and blog requests', () => {
   const recorded = recorderForFile();
-  const run = async (thunk: ReturnType<typeof actions.loadVarsities>) => {
+  const run = async (thunk: Thunk<ActionType>) => {
     const seen: StoreAction[] = [];
     expect(await thunk((action) => seen.push(action))).toEqual(seen);
     return seen;

@@ -5,11 +5,10 @@ import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
 import { errorText } from '../../../api/reply';
 import { answerOf } from '../../../store/actionTypes';
-import { closeCategoryModel, loadQuesCategories, loadQuesSubCatsByCatId, loadQuesSubSubCatsByCatId } from '../../../store/category/actions';
+import { closeCategoryModel, loadQuesCategories, loadQuesSubCatsByCatId, loadQuesSubSubCatsByCatId, type LevelThunk } from '../../../store/category/actions';
 import type { QuesCategoryRow } from '../../../store/category/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { LOADING_TEXT } from '../../../store/loader';
-import type { Thunk } from '../../../store/request';
 import { useLatestRequest } from '../../../store/useLatestRequest';
 import { idOf, recordsOf, textOf } from '../rows';
 import { atLevel, FIRST_LEVEL, levelOf, stepUp, type CategoryLevelState } from './levels';
@@ -44,7 +43,7 @@ export function SubjectCategoryController({ navigation }: Props) {
   }, []);
 
   const ask = useCallback(
-    async (thunk: Thunk, type: LevelLoad) => {
+    async (thunk: LevelThunk, type: LevelLoad) => {
       const ticket = requests.start();
       show('loader', LOADING_TEXT);
       const actions = await dispatch(thunk);

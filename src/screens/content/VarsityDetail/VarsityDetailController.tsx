@@ -3,6 +3,7 @@ import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
 import type { RootState } from '../../../store/store';
 import { getVarsityByVarsityId } from '../../../store/varsity/actions';
+import { varsityOf } from '../../../store/varsity/records';
 import type { Varsity } from '../../../store/varsity/types';
 import { usePick } from '../usePick';
 import { videoIdOf } from './videoId';
@@ -15,7 +16,7 @@ export function shownVarsity(varsity: Varsity): ShownVarsity {
   return { ...varsity, videoId: videoIdOf(varsity.embeddedLink) };
 }
 
-const pickedVarsity = (state: RootState) => state.varsityQuesBank.varsity;
+const pickedVarsity = (state: RootState) => varsityOf(state.varsityQuesBank.varsity);
 const varsityIdOf = (varsity: Varsity) => varsity.varsityId;
 
 export function VarsityDetailController({ route }: Props) {

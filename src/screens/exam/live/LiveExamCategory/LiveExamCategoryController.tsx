@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { loadExamCategories } from '../../../../store/exam/actions';
+import { examCategoriesOf } from '../../../../store/exam/records';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { SlicePopup } from '../../../../components/popups';
 import { closeExamModel } from '../../../../store/exam/actions';
@@ -12,7 +13,8 @@ type Props = HomeStackScreenProps<'LiveExamCategory'>;
 export function LiveExamCategoryController({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { signedIn } = useSessionGuard();
-  const categories = useAppSelector((state) => state.exam.categories);
+  const loaded = useAppSelector((state) => state.exam.categories);
+  const categories = useMemo(() => examCategoriesOf(loaded), [loaded]);
 
   useEffect(() => {
     if (signedIn) dispatch(loadExamCategories());

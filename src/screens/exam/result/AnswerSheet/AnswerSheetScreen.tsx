@@ -8,7 +8,8 @@ import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { useSessionGuard } from '../../../../navigation/useSessionGuard';
 import { loadExamSolution } from '../../../../store/exam/actions';
 import type { AnswerSheetQuestion, ExamQuestion } from '../../../../store/exam/types';
-import { recordsOf, shownText } from '../../../../store/result/records';
+import { recordsOf } from '../../../../api/shapes';
+import { shownText } from '../../../../store/result/records';
 import { useOwnAnswer } from '../../../../store/useOwnAnswer';
 import { optionMarks, SCHEME_COLOR } from './answerTicks';
 
@@ -50,7 +51,7 @@ export function AnswerSheetScreen({ navigation, route }: Props) {
   // An archive sheet shows the answers handed over, once the session check has passed.
   const loading = live ? !solution : !signedIn;
   const questions = useMemo(
-    () => recordsOf<SheetQuestion>(params.examStatus === 'live' ? solution?.answerSheet : params.examData) ?? [],
+    () => recordsOf<SheetQuestion>(params.examStatus === 'live' ? solution?.answerSheet : params.examData),
     [params, solution],
   );
 

@@ -1,4 +1,0 @@
-export interface LatestAppVersion {
-  appVersion?: string;
-  [key: string]: unknown;
-}

@@ -1,4 +1,0 @@
-export interface ServerMessage {
-  message?: string;
-  [key: string]: unknown;
-}
