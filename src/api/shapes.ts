@@ -14,6 +14,16 @@ export function recordOf<T extends object>(value: unknown): T | undefined {
   return isRecordOf<T>(value) ? value : undefined;
 }
 
+/** The record a JSON text holds; no text, text that is not JSON, or JSON of another shape is none. */
+export function jsonRecordOf<T extends object>(text: string | null | undefined): T | undefined {
+  if (!text) return undefined;
+  try {
+    return recordOf<T>(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
 /** The records of a list the server sent; anything that is not a list, or not a record in it, is left out. */
 export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((row) => isRecordOf<T>(row)) : [];

@@ -2,7 +2,7 @@ import { setAuthToken } from '../../api/client';
 import type { Dispatch } from '../request';
 import { storage } from '../../platform/storage';
 import { logFailure } from '../../api/log';
-import { recordOf } from '../../api/shapes';
+import { jsonRecordOf } from '../../api/shapes';
 import { storageSettled } from '../persistEnhancer';
 import { TOKEN_KEY } from './persistence';
 import type { SessionUser } from './types';
@@ -22,14 +22,7 @@ export function storedSession(text: string | null | undefined, now: number): Ses
 
 /** The stored text as a session record, whatever its expiry; anything but a JSON record is none. */
 export function sessionRecordOf(text: string | null | undefined): SessionUser | null {
-  if (!text) return null;
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return recordOf<SessionUser>(record) ?? null;
+  return jsonRecordOf<SessionUser>(text) ?? null;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { logFailure } from '../../api/log';
-import { isRecord } from '../../api/shapes';
+import { isRecord, jsonRecordOf } from '../../api/shapes';
 import { storage } from '../../platform/storage';
 import { answerOf, type ActionWithType } from '../actionTypes';
 import type { DebitType } from '../auth/actions';
@@ -43,14 +43,8 @@ export function sittingStorageKey({ studentId, kind, examId }: SittingKey): stri
 
 /** The stored text as a sitting; anything else (nothing, "", another shape) is none. */
 export function sittingOf(text: string | null | undefined): Sitting | null {
-  if (!text) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(value) || (value.state !== 'paying' && value.state !== 'paid')) return null;
+  const value = jsonRecordOf<Record<string, unknown>>(text);
+  if (!value || (value.state !== 'paying' && value.state !== 'paid')) return null;
   const deadline = typeof value.deadline === 'number' && Number.isFinite(value.deadline) ? value.deadline : null;
   const choices: Record<string, Choice> = {};
   if (isRecord(value.choices)) {
