@@ -77,6 +77,22 @@ test('the login form comes without the code of the signed-in areas or the popup 
   }
 });
 
+test('the signed-in tree and the icon sets the form does not draw are asked for only once the login form is in the page', async () => {
+  const { page } = await openApp(session.browser, session.server.url, { initScripts: [LOGIN_ARRIVAL] });
+  const tree = page.waitForEvent('requestfinished', { predicate: (request) => /\/NavigatorContainer-[^/]*\.js$/.test(request.url()), timeout: 10_000 });
+  await field(page, 'Enter your mobile no.').waitFor({ timeout: 10_000 });
+  await tree;
+  const { loginAt, late } = await page.evaluate(() => ({
+    loginAt: (window as unknown as { __loginAt: number }).__loginAt,
+    late: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/(NavigatorContainer|FontAwesome)-[^/]*\.js$/.test(entry.name))
+      .map((entry) => ({ name: entry.name, at: entry.startTime })),
+  }));
+  assert.equal(late.length, 2, late.map(({ name }) => name).join(', '));
+  for (const { name, at } of late) assert.ok(at > loginAt, `${name} was asked for at ${at} ms, before the login form at ${loginAt} ms`);
+});
+
 // Keeps, in the page, when the dashboard's slider first entered it.
 const DASHBOARD_ARRIVAL = `new MutationObserver((_, observer) => {
   if (!document.querySelector('[data-testid="home-slider"]')) return;
