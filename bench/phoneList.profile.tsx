@@ -10,6 +10,7 @@ import { QuestionList } from '../src/screens/exam/shared/QuestionList';
 import type { ExamQuestion } from '../src/store/exam/types';
 
 const SIZES = [10, 200];
+// Each size's first mount is left out: it meets caches the others find warm.
 const MOUNTS = 5;
 const CHOICES = 120;
 // Questions whose options the choices cycle through, near the top of the list.
@@ -52,7 +53,7 @@ function profile(size: number): { mountMs: number; choiceMs: number } {
         <Exam size={size} />
       </Profiler>,
     );
-    mounts.push(spent);
+    if (i > 0) mounts.push(spent);
     if (i < MOUNTS - 1) unmount();
   }
   const radios = screen.getAllByRole('radio');
@@ -64,11 +65,12 @@ function profile(size: number): { mountMs: number; choiceMs: number } {
     choices.push(spent);
   }
   screen.unmount();
-  // The first mount also compiles the modules: it is left out.
-  return { mountMs: mean(mounts.slice(1)), choiceMs: mean(choices) };
+  return { mountMs: mean(mounts), choiceMs: mean(choices) };
 }
 
 test('the phone list under the Profiler', () => {
+  // A first pass compiles and warms everything, so that neither size pays for it.
+  profile(SIZES[0]);
   const figures = Object.fromEntries(SIZES.map((size) => [size, profile(size)]));
   const out = process.env.PHONE_PROFILE_OUT;
   if (out) writeFileSync(out, JSON.stringify(figures));

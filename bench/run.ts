@@ -276,17 +276,31 @@ interface FetchedSize {
   gzip: number;
 }
 
+const fetchedWithin = (fetched: Fetched[], until: number, from: number) =>
+  fetched.filter((entry) => entry.start >= from && entry.start <= until && entry.name.startsWith('http'));
+
+const gzipOf = (distDir: string, entry: Fetched) => {
+  const file = fileOf(distDir, entry.name);
+  return file ? gzipSync(readFileSync(file), { level: 9 }).length : entry.wire;
+};
+
 /** The files asked for from `from` up to `until`: their bytes on the wire and, for the export's own, their gzip size. */
 function fetchedSize(distDir: string, fetched: Fetched[], until: number, from = 0): FetchedSize {
   const size: FetchedSize = { files: 0, wire: 0, gzip: 0 };
-  for (const entry of fetched) {
-    if (entry.start < from || entry.start > until || !entry.name.startsWith('http')) continue;
-    const file = fileOf(distDir, entry.name);
+  for (const entry of fetchedWithin(fetched, until, from)) {
     size.files += 1;
     size.wire += entry.wire;
-    size.gzip += file ? gzipSync(readFileSync(file), { level: 9 }).length : entry.wire;
+    size.gzip += gzipOf(distDir, entry);
   }
   return size;
+}
+
+/** Each file of one run asked for from `from` up to `until`, largest on the wire first. */
+function fileTable(title: string, distDir: string, fetched: Fetched[], until: number, from = 0): string {
+  const rows = fetchedWithin(fetched, until, from)
+    .sort((a, b) => b.wire - a.wire)
+    .map((entry) => [new URL(entry.name).pathname.replace(/^.*\//, '') || '/', ms(entry.start - from), kb(entry.wire), kb(gzipOf(distDir, entry))]);
+  return `${title}\n${table([['file', 'asked at ms', 'wire KB', 'gzip KB'], ...rows])}`;
 }
 
 /*
@@ -525,6 +539,9 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
     ]),
   );
   console.log('Wire bytes are as the local server sent them (its brotli or gzip copy where the browser takes one), headers included.');
+  const lastApp = runs.app[runs.app.length - 1];
+  console.log('');
+  console.log(fileTable('The files fetched before the login form, in the last run:', DIST, lastApp.fetched, lastApp.at.login));
   console.log('');
   console.log(packageTable(`The ${TOP_PACKAGES} largest packages of the first drawing's JavaScript:`, firstFiles));
   console.log('');
@@ -586,6 +603,7 @@ async function signInToDashboard(browser: Browser): Promise<void> {
   const server = await startServer();
   const sizes: FetchedSize[] = [];
   const times: number[] = [];
+  let lastFiles = '';
   try {
     for (let i = 0; i < SIGN_IN_RUNS; i += 1) {
       const app = await openApp(browser, server.url, { audit: false, initScripts: [visibilityWatcher(finds)] });
@@ -600,7 +618,9 @@ async function signInToDashboard(browser: Browser): Promise<void> {
           dashboardAt: (window as unknown as { __run: Run }).__run.at.dashboard,
         }));
         await app.page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
-        sizes.push(fetchedSize(DIST, await fetchedFiles(app.page), dashboardAt, clickAt));
+        const fetched = await fetchedFiles(app.page);
+        sizes.push(fetchedSize(DIST, fetched, dashboardAt, clickAt));
+        lastFiles = fileTable('The files fetched on the way to the dashboard, in the last run (asked at: ms after the click):', DIST, fetched, dashboardAt, clickAt);
         times.push(dashboardAt - clickAt);
       } finally {
         await keepProblems(app);
@@ -619,6 +639,8 @@ async function signInToDashboard(browser: Browser): Promise<void> {
     ]),
   );
   console.log(`From the click on "Login" to the first frame showing "${DASHBOARD_TEXT}"; the files asked for in between.`);
+  console.log('');
+  console.log(lastFiles);
   targets.push(['sign-in to dashboard, fetched', `${kb(wire)} KB`, `${kb(TARGET.signInBytes)} KB`, met(wire, TARGET.signInBytes)]);
 }
 
@@ -645,7 +667,7 @@ function phoneList(): void {
       ]),
     );
     console.log("Render times are the Profiler's actualDuration, summed over a choice's commits and over a mount's, meaned over");
-    console.log('many (its clock counts whole milliseconds); the first mount, which also compiles, is left out.');
+    console.log("many (its clock counts whole milliseconds), after a first pass that warms everything; each size's first mount is left out.");
     targets.push(
       [`phone list choice ${long}/${short}`, ratio(figures[long].choiceMs, figures[short].choiceMs), `${TARGET.phoneChoice}x`, met(choice, TARGET.phoneChoice)],
       [`phone list mount ${long}/${short}`, ratio(figures[long].mountMs, figures[short].mountMs), `${TARGET.phoneMount}x`, met(mount, TARGET.phoneMount)],
