@@ -1,10 +1,12 @@
 /*
  * Size and start-up figures for the web build, next to a blank react-native-web page built with
- * the same toolchain: the JavaScript the app's first drawing needs and all of it, the packages each
- * is made of, and the times to the splash's first drawing (the page itself holds it), to the app's
- * own first drawing and to the login form. Then what a choice on the live exam screen costs,
- * pressed with the pointer, on a short and a long exam. Prints figures only; nothing here passes
- * or fails.
+ * the same toolchain, in interleaved runs: the JavaScript the app's first drawing needs and all of
+ * it, the packages each is made of, every file fetched before the login form shows (bytes on the
+ * wire as the server sent them, and gzip), and the times to the splash's first drawing (the page
+ * itself holds it), to the app's own first drawing (its takeover) and to the login form. Then
+ * sign-in to the dashboard (bytes and time), what opening a short and a long exam takes and what a
+ * choice there costs, pressed with the pointer, and the phone list's render work under React's
+ * Profiler. Prints figures only; nothing here passes or fails.
  */
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -12,7 +14,7 @@ import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { DIST, LOGIN_PLACEHOLDER, ROOT, examOption, launchBrowser, openApp, signIn, startLiveExam, startServer, type AppPage } from '../e2e/browser';
+import { DIST, LOGIN_PLACEHOLDER, ROOT, button, examOption, examQuestions, field, launchBrowser, openApp, openLiveExamList, signIn, startServer, text, type AppPage } from '../e2e/browser';
 import { SPLASH_DELAY_MS } from '../src/screens/home/SplashScreen/splashDelay';
 import { BLANK_TEXT } from './blank/text';
 import { packageSizes, type PackageSize } from './packages';
@@ -23,7 +25,10 @@ const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 const SPLASH_TEST_ID = 'splash-spinner';
 const TOP_PACKAGES = 15;
 // What the split build aims at on an idle machine; printed beside the figures, never enforced.
-const TARGET = { firstDrawingGzip: 400 * 1024, splashToBlank: 1.5, loginLessSplashToBlank: 1.5 };
+const TARGET = { takeoverToBlank: 1.5, wireBeforeLogin: 300 * 1024, signInBytes: 1024 * 1024, phoneChoice: 1.5, phoneMount: 10 };
+const SIGN_IN_RUNS = 5;
+// A text of the dashboard's panel: the dashboard is drawn.
+const DASHBOARD_TEXT = 'Balance Deposit...';
 // Each timed run: choices that are not counted (the first ones compile and warm caches), then those that are.
 const WARM_UP = 10;
 const CHOICES = 60;
@@ -66,10 +71,18 @@ interface Target {
   finds: Find[];
 }
 
-/** One page load: the ms to each element's first visible frame, and the scripts asked for by then. */
+/** A file the page fetched: its address, when it was asked for, and its bytes on the wire (headers and body as sent). */
+interface Fetched {
+  name: string;
+  start: number;
+  wire: number;
+}
+
+/** One page load: the ms to each element's first visible frame, the scripts asked for by then, and every file fetched. */
 interface Run {
   at: Record<string, number>;
   scriptsAt: Record<string, string[]>;
+  fetched: Fetched[];
 }
 
 function run(command: string, args: string[], cwd: string): void {
@@ -210,7 +223,10 @@ async function loadOnce(browser: Browser, url: string, finds: Find[]): Promise<R
     await app.page.goto(url, { waitUntil: 'commit' });
     try {
       await app.page.waitForFunction('window.__done', undefined, { timeout: 30_000 + SPLASH_DELAY_MS, polling: 50 });
-      return (await app.page.evaluate('window.__run')) as Run;
+      const run = (await app.page.evaluate('window.__run')) as Omit<Run, 'fetched'>;
+      // Files still on their way when the last element showed end here, and count.
+      await app.page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+      return { ...run, fetched: await fetchedFiles(app.page) };
     } catch (error) {
       const pageErrors = errors.length ? ` Page errors: ${errors.join(' | ')}` : '';
       const seen = await app.page.evaluate('Object.keys(window.__run.at).join(", ")').catch(() => '?');
@@ -222,15 +238,69 @@ async function loadOnce(browser: Browser, url: string, finds: Find[]): Promise<R
   }
 }
 
-async function measure(browser: Browser, target: Target): Promise<Run[]> {
-  const server = await startServer(target.distDir);
+/** Every file the page has fetched so far, the page itself first. */
+function fetchedFiles(page: Page): Promise<Fetched[]> {
+  return page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
+      name: entry.name,
+      start: entry.startTime,
+      wire: (entry as PerformanceResourceTiming).transferSize,
+    })),
+  );
+}
+
+/** The runs of each target in turn, so that a change in the machine's load reaches both alike. */
+async function measureInterleaved(browser: Browser, targets: Target[]): Promise<Record<string, Run[]>> {
+  const servers = await Promise.all(targets.map((target) => startServer(target.distDir)));
   try {
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await loadOnce(browser, server.url, target.finds));
+    const runs: Record<string, Run[]> = Object.fromEntries(targets.map((target) => [target.build, []]));
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const [index, target] of targets.entries()) runs[target.build].push(await loadOnce(browser, servers[index].url, target.finds));
+    }
     return runs;
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
+}
+
+/** The export's file behind a fetched address ("/" is the page), or undefined for one of the server's answers. */
+function fileOf(distDir: string, url: string): string | undefined {
+  const { pathname } = new URL(url);
+  const file = path.join(distDir, decodeURIComponent(pathname.endsWith('/') ? `${pathname}index.html` : pathname));
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+interface FetchedSize {
+  files: number;
+  wire: number;
+  gzip: number;
+}
+
+const fetchedWithin = (fetched: Fetched[], until: number, from: number) =>
+  fetched.filter((entry) => entry.start >= from && entry.start <= until && entry.name.startsWith('http'));
+
+const gzipOf = (distDir: string, entry: Fetched) => {
+  const file = fileOf(distDir, entry.name);
+  return file ? gzipSync(readFileSync(file), { level: 9 }).length : entry.wire;
+};
+
+/** The files asked for from `from` up to `until`: their bytes on the wire and, for the export's own, their gzip size. */
+function fetchedSize(distDir: string, fetched: Fetched[], until: number, from = 0): FetchedSize {
+  const size: FetchedSize = { files: 0, wire: 0, gzip: 0 };
+  for (const entry of fetchedWithin(fetched, until, from)) {
+    size.files += 1;
+    size.wire += entry.wire;
+    size.gzip += gzipOf(distDir, entry);
+  }
+  return size;
+}
+
+/** Each file of one run asked for from `from` up to `until`, largest on the wire first. */
+function fileTable(title: string, distDir: string, fetched: Fetched[], until: number, from = 0): string {
+  const rows = fetchedWithin(fetched, until, from)
+    .sort((a, b) => b.wire - a.wire)
+    .map((entry) => [new URL(entry.name).pathname.replace(/^.*\//, '') || '/', ms(entry.start - from), kb(entry.wire), kb(gzipOf(distDir, entry))]);
+  return `${title}\n${table([['file', 'asked at ms', 'wire KB', 'gzip KB'], ...rows])}`;
 }
 
 /*
@@ -267,12 +337,27 @@ interface ChoiceWindow {
   __nextPaint?: Promise<void>;
 }
 
-async function openExam(page: Page, exam: ExamTarget): Promise<Locator> {
+/** Opens the exam; `openMs` runs from the click on "Start" to the first frame that holds every question. */
+async function openExam(page: Page, exam: ExamTarget): Promise<{ questions: Locator; openMs: number }> {
   await signIn(page, undefined, 10_000 + SPLASH_DELAY_MS);
-  const questions = await startLiveExam(page, CATEGORY, exam.name);
+  await openLiveExamList(page, CATEGORY);
+  await text(page, exam.name).click();
+  await page.evaluate(() => addEventListener('click', (event) => ((window as unknown as { __startAt: number }).__startAt = event.timeStamp), { capture: true, once: true }));
+  await button(page, 'Start').click();
+  const opened = await page.waitForFunction(
+    (count) => {
+      const all = document.querySelectorAll('[role="radiogroup"][aria-label="Live Exam"]').length;
+      return all >= count && performance.now() - (window as unknown as { __startAt: number }).__startAt;
+    },
+    exam.questions,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const openMs = (await opened.jsonValue()) as number;
+  await button(page, 'Finish').waitFor();
+  const questions = examQuestions(page);
   const count = await questions.count();
   if (count !== exam.questions) throw new Error(`"${exam.name}" shows ${count} questions, expected ${exam.questions}.`);
-  return questions;
+  return { questions, openMs };
 }
 
 interface Point {
@@ -331,6 +416,7 @@ async function choose(page: Page, centres: Point[][], count: number, offset: num
 
 interface ChoiceRun {
   times: number[];
+  openMs: number;
   phases?: PhaseTimes;
 }
 
@@ -339,9 +425,10 @@ async function measureChoices(browser: Browser, exam: ExamTarget, traced: boolea
   const server = await startServer();
   const app = await openApp(browser, server.url, { audit: false, initScripts: [CHOICE_TIMER] });
   try {
-    const centres = await optionCentres(await openExam(app.page, exam));
+    const { questions, openMs } = await openExam(app.page, exam);
+    const centres = await optionCentres(questions);
     await choose(app.page, centres, WARM_UP, 0);
-    if (!traced) return { times: await choose(app.page, centres, CHOICES, WARM_UP) };
+    if (!traced) return { times: await choose(app.page, centres, CHOICES, WARM_UP), openMs };
     await browser.startTracing(app.page, { categories: TRACE_CATEGORIES });
     let times: number[];
     try {
@@ -351,7 +438,7 @@ async function measureChoices(browser: Browser, exam: ExamTarget, traced: boolea
       throw error;
     }
     const trace = await browser.stopTracing();
-    return { times, phases: mainThreadPhases(JSON.parse(trace.toString('utf8'))) };
+    return { times, openMs, phases: mainThreadPhases(JSON.parse(trace.toString('utf8'))) };
   } finally {
     await keepProblems(app);
     await app.context.close();
@@ -404,11 +491,8 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
   };
   const blank: Target = { build: 'blank', distDir: blankDist, finds: [{ key: 'text', kind: 'text', value: BLANK_TEXT }] };
 
-  const runs: Record<string, Run[]> = {};
-  for (const target of [app, blank]) {
-    console.log(`Measuring ${target.build} (${RUNS} runs, fresh context each)...`);
-    runs[target.build] = await measure(browser, target);
-  }
+  console.log(`Measuring the app and the blank page (${RUNS} runs each, interleaved, fresh context each)...`);
+  const runs = await measureInterleaved(browser, [app, blank]);
 
   const allFiles = jsFiles(DIST);
   const first = firstDrawingScripts(runs.app);
@@ -438,6 +522,26 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
       ['blank page', String(blankSize.files), kb(blankSize.raw), kb(blankSize.gzip)],
     ]),
   );
+  const beforeLogin = runs.app.map((one) => fetchedSize(DIST, one.fetched, one.at.login));
+  const blankBeforeText = runs.blank.map((one) => fetchedSize(blankDist, one.fetched, one.at.text));
+  const wireBeforeLogin = median(beforeLogin.map((size) => size.wire));
+  console.log('');
+  console.log(
+    table([
+      ['every file fetched before (median of runs)', 'files', 'wire KB', 'gzip KB'],
+      ['app, the login form', String(median(beforeLogin.map((size) => size.files))), kb(wireBeforeLogin), kb(median(beforeLogin.map((size) => size.gzip)))],
+      [
+        "blank page, its text",
+        String(median(blankBeforeText.map((size) => size.files))),
+        kb(median(blankBeforeText.map((size) => size.wire))),
+        kb(median(blankBeforeText.map((size) => size.gzip))),
+      ],
+    ]),
+  );
+  console.log('Wire bytes are as the local server sent them (its brotli or gzip copy where the browser takes one), headers included.');
+  const lastApp = runs.app[runs.app.length - 1];
+  console.log('');
+  console.log(fileTable('The files fetched before the login form, in the last run:', DIST, lastApp.fetched, lastApp.at.login));
   console.log('');
   console.log(packageTable(`The ${TOP_PACKAGES} largest packages of the first drawing's JavaScript:`, firstFiles));
   console.log('');
@@ -460,10 +564,10 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
   console.log(
     table([
       [`median of ${RUNS} runs`, 'app ms', 'blank ms', 'app/blank'],
-      ['splash first drawn', ms(splash), ms(blankText), ratio(splash, blankText)],
-      ["app's first drawing (its splash)", ms(appDrawn), ms(blankText), ratio(appDrawn, blankText)],
+      ['splash first drawn (information)', ms(splash), ms(blankText), ratio(splash, blankText)],
+      ["takeover: the app's first drawing (its splash)", ms(appDrawn), ms(blankText), ratio(appDrawn, blankText)],
       ['login form visible', ms(login), ms(blankText), ratio(login, blankText)],
-      [`login form less the ${SPLASH_DELAY_MS} ms splash`, ms(loginLessSplash), ms(blankText), ratio(loginLessSplash, blankText)],
+      [`login form less the ${SPLASH_DELAY_MS} ms splash (information)`, ms(loginLessSplash), ms(blankText), ratio(loginLessSplash, blankText)],
     ]),
   );
   console.log('');
@@ -473,15 +577,111 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
   console.log("The page itself holds the splash picture, drawn before any script; the app's first drawing is the frame in which");
   console.log('its own splash has taken the place of the page\'s, and the first drawing JavaScript is what the page asked for by then.');
   console.log('');
-  console.log('Targets on an idle machine (printed, not enforced):');
+  console.log('The page draws its splash before any script and the login form waits for the splash\'s two seconds: those two');
+  console.log('figures cannot miss, and are information only.');
+  targets.push(
+    ['takeover / blank page', ratio(appDrawn, blankText), `${TARGET.takeoverToBlank}x`, met(appDrawn / blankText, TARGET.takeoverToBlank)],
+    ['on the wire before the login form', `${kb(wireBeforeLogin)} KB`, `${kb(TARGET.wireBeforeLogin)} KB`, met(wireBeforeLogin, TARGET.wireBeforeLogin)],
+  );
+}
+
+/** The rows of the targets table, printed at the end. */
+const targets: string[][] = [];
+
+/*
+ * Sign-in from the login form to the dashboard: from the click on "Login" to the first frame that
+ * shows the dashboard's panel, and every file asked for in between (what comes in idle time once
+ * the dashboard is drawn is not part of it).
+ */
+async function signInToDashboard(browser: Browser): Promise<void> {
+  console.log('');
+  console.log(`Measuring sign-in to the dashboard (${SIGN_IN_RUNS} runs, fresh context each)...`);
+  const finds: Find[] = [
+    { key: 'login', kind: 'placeholder', value: LOGIN_PLACEHOLDER },
+    { key: 'dashboard', kind: 'text', value: DASHBOARD_TEXT },
+  ];
+  const server = await startServer();
+  const sizes: FetchedSize[] = [];
+  const times: number[] = [];
+  let lastFiles = '';
+  try {
+    for (let i = 0; i < SIGN_IN_RUNS; i += 1) {
+      const app = await openApp(browser, server.url, { audit: false, initScripts: [visibilityWatcher(finds)] });
+      try {
+        await field(app.page, LOGIN_PLACEHOLDER).fill('01700000000');
+        await field(app.page, 'Enter your password.').fill('demo1234');
+        await app.page.evaluate(() => addEventListener('click', (event) => ((window as unknown as { __clickAt: number }).__clickAt = event.timeStamp), { capture: true, once: true }));
+        await button(app.page, 'Login').click();
+        await app.page.waitForFunction('window.__done', undefined, { timeout: 30_000, polling: 50 });
+        const { clickAt, dashboardAt } = await app.page.evaluate(() => ({
+          clickAt: (window as unknown as { __clickAt: number }).__clickAt,
+          dashboardAt: (window as unknown as { __run: Run }).__run.at.dashboard,
+        }));
+        await app.page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+        const fetched = await fetchedFiles(app.page);
+        sizes.push(fetchedSize(DIST, fetched, dashboardAt, clickAt));
+        lastFiles = fileTable('The files fetched on the way to the dashboard, in the last run (asked at: ms after the click):', DIST, fetched, dashboardAt, clickAt);
+        times.push(dashboardAt - clickAt);
+      } finally {
+        await keepProblems(app);
+        await app.context.close();
+      }
+    }
+  } finally {
+    await server.close();
+  }
+  const wire = median(sizes.map((size) => size.wire));
+  console.log(`sign-in to dashboard, runs (ms): ${times.map(ms).join(', ')}; wire KB: ${sizes.map((size) => kb(size.wire)).join(', ')}`);
   console.log(
     table([
-      ['target', 'now', 'limit', ''],
-      ['first drawing JavaScript, gzip', `${kb(firstSize.gzip)} KB`, `${kb(TARGET.firstDrawingGzip)} KB`, met(firstSize.gzip, TARGET.firstDrawingGzip)],
-      ['splash first drawn / blank page', ratio(splash, blankText), `${TARGET.splashToBlank}x`, met(splash / blankText, TARGET.splashToBlank)],
-      ['login form less splash / blank page', ratio(loginLessSplash, blankText), `${TARGET.loginLessSplashToBlank}x`, met(loginLessSplash / blankText, TARGET.loginLessSplashToBlank)],
+      [`median of ${SIGN_IN_RUNS} runs`, 'ms', 'files', 'wire KB', 'gzip KB'],
+      ['sign-in to dashboard', ms(median(times)), String(median(sizes.map((size) => size.files))), kb(wire), kb(median(sizes.map((size) => size.gzip)))],
     ]),
   );
+  console.log(`From the click on "Login" to the first frame showing "${DASHBOARD_TEXT}"; the files asked for in between.`);
+  console.log('');
+  console.log(lastFiles);
+  targets.push(['sign-in to dashboard, fetched', `${kb(wire)} KB`, `${kb(TARGET.signInBytes)} KB`, met(wire, TARGET.signInBytes)]);
+}
+
+/*
+ * The phone's exam list under React's Profiler, in Jest with the Android platform
+ * (bench/phoneList.profile.tsx): the render work of a choice and of the first mount.
+ */
+function phoneList(): void {
+  console.log('');
+  console.log('Measuring the phone list under React\'s Profiler (Jest, jest-expo/android, React development build)...');
+  const out = path.join(mkdtempSync(path.join(tmpdir(), 'quorvane-bench-phone-')), 'profile.json');
+  try {
+    process.env.PHONE_PROFILE_OUT = out;
+    run('npx', ['jest', '-c', 'bench/jest.profile.config.js', '--silent'], ROOT);
+    const figures = JSON.parse(readFileSync(out, 'utf8')) as Record<string, { mountMs: number; choiceMs: number }>;
+    const [short, long] = Object.keys(figures).sort((a, b) => Number(a) - Number(b));
+    const choice = figures[long].choiceMs / figures[short].choiceMs;
+    const mount = figures[long].mountMs / figures[short].mountMs;
+    console.log(
+      table([
+        ['questions', 'choice render ms', 'mount ms'],
+        ...[short, long].map((size) => [size, ms1(figures[size].choiceMs), ms1(figures[size].mountMs)]),
+        [`${long}/${short}`, ratio(figures[long].choiceMs, figures[short].choiceMs), ratio(figures[long].mountMs, figures[short].mountMs)],
+      ]),
+    );
+    console.log("Render times are the Profiler's actualDuration, summed over a choice's commits and over a mount's, meaned over");
+    console.log("many (its clock counts whole milliseconds), after a first pass that warms everything; each size's first mount is left out.");
+    targets.push(
+      [`phone list choice ${long}/${short}`, ratio(figures[long].choiceMs, figures[short].choiceMs), `${TARGET.phoneChoice}x`, met(choice, TARGET.phoneChoice)],
+      [`phone list mount ${long}/${short}`, ratio(figures[long].mountMs, figures[short].mountMs), `${TARGET.phoneMount}x`, met(mount, TARGET.phoneMount)],
+    );
+  } finally {
+    delete process.env.PHONE_PROFILE_OUT;
+    rmSync(path.dirname(out), { recursive: true, force: true });
+  }
+}
+
+function printTargets(): void {
+  console.log('');
+  console.log('Targets on an idle machine (printed, not enforced):');
+  console.log(table([['target', 'now', 'limit', ''], ...targets]));
 }
 
 async function choices(browser: Browser): Promise<void> {
@@ -490,11 +690,21 @@ async function choices(browser: Browser): Promise<void> {
     console.log('');
     console.log(`Measuring choices on "${exam.name}" (${exam.questions} questions; ${CHOICE_RUNS} timed runs and one traced run of ${WARM_UP} + ${CHOICES} choices)...`);
     const runs: number[][] = [];
-    for (let i = 0; i < CHOICE_RUNS; i += 1) runs.push((await measureChoices(browser, exam, false)).times);
+    const opens: number[] = [];
+    for (let i = 0; i < CHOICE_RUNS; i += 1) {
+      const timed = await measureChoices(browser, exam, false);
+      runs.push(timed.times);
+      opens.push(timed.openMs);
+    }
     const traced = await measureChoices(browser, exam, true);
+    opens.push(traced.openMs);
     const medians = runs.map(median);
-    results.push({ exam, runs, medians, all: runs.flat(), phases: traced.phases!, tracedMedian: median(traced.times) });
+    results.push({ exam, runs, medians, opens, all: runs.flat(), phases: traced.phases!, tracedMedian: median(traced.times) });
   }
+
+  console.log('');
+  for (const { exam, opens } of results) console.log(`opening "${exam.name}" (${exam.questions} questions), runs (ms): ${opens.map(ms).join(', ')}; median ${ms(median(opens))}`);
+  console.log('From the click on "Start" to the first frame that holds every question of the exam.');
 
   console.log('');
   for (const { exam, medians, all } of results) {
@@ -536,7 +746,7 @@ async function choices(browser: Browser): Promise<void> {
   console.log(`the first ${CHOICE_QUESTIONS} questions; ${CHOICE_RUNS} runs, each on a fresh server and context. Phases are main-thread`);
   console.log('self times per choice (median over the choices of a separate traced run, from the pointerdown to the paint');
   console.log('message), from a Chromium trace; layout objects is the largest tree a layout in a choice walked.');
-  console.log(`Target on an idle machine: ${long.exam.questions}/${short.exam.questions} at most 1.20x and each choice within one frame.`);
+  targets.push([`browser choice ${long.exam.questions}/${short.exam.questions}`, ratio(median(long.all), median(short.all)), '1.2x', met(median(long.all) / median(short.all), 1.2)]);
 }
 
 async function main(): Promise<void> {
@@ -551,8 +761,14 @@ async function main(): Promise<void> {
     browser = await launchBrowser();
     await startUp(browser, blankDist);
     // `npm run bench -- --start-up` stops after the sizes and start-up times.
-    if (process.argv.includes('--start-up')) return;
+    if (process.argv.includes('--start-up')) {
+      printTargets();
+      return;
+    }
+    await signInToDashboard(browser);
     await choices(browser);
+    phoneList();
+    printTargets();
     if (foreignRequests.length) {
       console.log('');
       console.log(`Requests to other hosts were refused during the bench (the figures may be off):\n  ${foreignRequests.join('\n  ')}`);

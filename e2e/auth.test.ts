@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { STORAGE_UNWRITABLE } from '../src/platform/storage.web';
 import { SPLASH_DELAY_MS } from '../src/screens/home/SplashScreen/splashDelay';
-import { type AppPage, button, field, openApp, serverAndBrowser, toastText } from './harness';
+import { type AppPage, button, field, openApp, serverAndBrowser, signIn, tab, toastText } from './harness';
 
 const MOBILE = 'Enter your mobile no.';
 const PASSWORD = 'Enter your password.';
@@ -217,12 +217,25 @@ test('a wrong password shows the server errors text in the error popup; the fiel
 /** The player's engine as the bundler names it in the export, by its content's hash. */
 const ENGINE_FILE = /\/dotlottie-player\.[0-9a-f]{32}\.wasm$/;
 
-test('the popup animation plays with the engine the app serves itself', async () => {
+/** Signs the demo student in, so that the player comes after the dashboard, and out again. */
+async function signInAndOut(page: Page): Promise<void> {
+  await signIn(page);
+  await tab(page, 'More').click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await field(page, MOBILE).waitFor();
+}
+
+test('before the dashboard has been drawn the popup shows its still picture; after it, the animation plays with the engine the app serves itself', async () => {
   const page = await open();
   const elsewhere = requestsElsewhere(page);
-  const engine = page.waitForRequest(ENGINE_FILE);
   await showErrorPopup(page);
+  await page.getByTestId('popup-still').waitFor();
+  await page.getByTestId('popup-close').click();
+
+  const engine = page.waitForRequest(ENGINE_FILE);
+  await signInAndOut(page);
   assert.ok((await engine).url().startsWith(`${session.server.url}assets/`), (await engine).url());
+  await showErrorPopup(page);
   await page.getByTestId('loader-popup').locator('canvas').waitFor();
   assert.equal(await page.getByTestId('popup-still').count(), 0);
   assert.deepEqual(elsewhere, []);
@@ -232,6 +245,9 @@ test('when the engine cannot be loaded the popup shows its still picture and fet
   const page = await open();
   const elsewhere = requestsElsewhere(page);
   await page.route(ENGINE_FILE, (route) => route.abort());
+  const engine = page.waitForRequest(ENGINE_FILE);
+  await signInAndOut(page);
+  await engine;
   await showErrorPopup(page);
   await page.getByTestId('popup-still').waitFor();
   assert.equal(await page.getByTestId('loader-popup').locator('canvas').count(), 0);

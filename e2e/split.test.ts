@@ -68,13 +68,70 @@ test('the page draws the splash before any script arrives, and the login form co
   assert.ok(loginAt < releasedAt + SPLASH_DELAY_MS, 'the splash was timed from the scripts, not from its first drawing');
 });
 
-test('the login form comes without the code of the signed-in areas, the popup player or the slider', async () => {
+test('the login form comes without the code of the signed-in areas or the popup player', async () => {
   const { page } = await openApp(session.browser, session.server.url);
   const scripts = scriptsAskedFor(page);
   await field(page, 'Enter your mobile no.').waitFor({ timeout: 10_000 });
-  for (const later of ['exams-', 'wallet-', 'PopupPlayer-', 'SliderCarousel-']) {
+  for (const later of ['exams-', 'wallet-', 'PopupPlayer-']) {
     assert.ok(!scripts.some((name) => name.startsWith(later)), `${later}*.js was fetched before it was needed: ${scripts.join(', ')}`);
   }
+});
+
+test('the signed-in tree and the icon sets the form does not draw are asked for only once the login form is in the page', async () => {
+  const { page } = await openApp(session.browser, session.server.url, { initScripts: [LOGIN_ARRIVAL] });
+  const tree = page.waitForEvent('requestfinished', { predicate: (request) => /\/NavigatorContainer-[^/]*\.js$/.test(request.url()), timeout: 10_000 });
+  await field(page, 'Enter your mobile no.').waitFor({ timeout: 10_000 });
+  await tree;
+  const { loginAt, late } = await page.evaluate(() => ({
+    loginAt: (window as unknown as { __loginAt: number }).__loginAt,
+    late: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/(NavigatorContainer|FontAwesome)-[^/]*\.js$/.test(entry.name))
+      .map((entry) => ({ name: entry.name, at: entry.startTime })),
+  }));
+  assert.equal(late.length, 2, late.map(({ name }) => name).join(', '));
+  for (const { name, at } of late) assert.ok(at > loginAt, `${name} was asked for at ${at} ms, before the login form at ${loginAt} ms`);
+});
+
+// Keeps, in the page, when the dashboard's slider first entered it.
+const DASHBOARD_ARRIVAL = `new MutationObserver((_, observer) => {
+  if (!document.querySelector('[data-testid="home-slider"]')) return;
+  window.__dashboardAt = performance.now();
+  observer.disconnect();
+}).observe(document, { subtree: true, childList: true });`;
+
+const PLAYER_OR_ENGINE = /\/PopupPlayer-[^/]*\.js$|\/dotlottie-player\.[0-9a-f]+\.wasm$/;
+
+test('on the way in the popup shows its still picture; its player and engine come only once the dashboard is drawn', async () => {
+  const { page } = await openApp(session.browser, session.server.url, { initScripts: [DASHBOARD_ARRIVAL] });
+  const scripts = scriptsAskedFor(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/Authentication/LoginStudent', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const engine = page.waitForEvent('requestfinished', { predicate: (request) => request.url().endsWith('.wasm'), timeout: 10_000 });
+  await field(page, 'Enter your mobile no.').fill('01700000000');
+  await field(page, 'Enter your password.').fill('demo1234');
+  await button(page, 'Login').click();
+  await page.getByTestId('loader-popup').getByTestId('popup-still').waitFor();
+  release();
+  await balancePill(page).waitFor();
+  await engine;
+
+  const { dashboardAt, fetched } = await page.evaluate((pattern) => ({
+    dashboardAt: (window as unknown as { __dashboardAt: number }).__dashboardAt,
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new RegExp(pattern).test(entry.name))
+      .map((entry) => ({ name: entry.name, at: entry.startTime })),
+  }), PLAYER_OR_ENGINE.source);
+  assert.ok(fetched.length > 0, 'neither the player nor its engine was fetched after the dashboard');
+  for (const { name, at } of fetched) assert.ok(at > dashboardAt, `${name} was asked for at ${at} ms, before the dashboard at ${dashboardAt} ms`);
+  // The web build's slider is its own light view: no chunk of the phone's carousel.
+  assert.ok(!scripts.some((name) => name.startsWith('SliderCarousel-')), scripts.join(', '));
+  await page.getByTestId('home-slider').getByTestId('slider-dot-shown').waitFor();
 });
 
 test('a reload on an exam list starts again through the splash and comes back signed in', async () => {
@@ -99,7 +156,7 @@ test('a reload on an exam list starts again through the splash and comes back si
   await text(page, CATEGORY).waitFor();
 });
 
-test('a screen whose code is on its way shows a spinner, then the screen', async () => {
+test('a screen whose code is on its way shows the shared header and the app\'s loader in its colours, then the screen', async () => {
   const { page } = await openApp(session.browser, session.server.url);
   await signIn(page);
   let release: () => void = () => undefined;
@@ -109,7 +166,12 @@ test('a screen whose code is on its way shows a spinner, then the screen', async
     await route.continue();
   });
   await tile(page, 'Live Exam').click();
-  await page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).waitFor();
+  const loader = page.getByTestId('area-loading').filter({ visible: true });
+  await loader.and(page.getByRole('progressbar', { name: 'Loading' })).waitFor();
+  await page.getByTestId('custom-header').filter({ visible: true }).getByRole('button', { name: 'Back', exact: true }).waitFor();
+  await balancePill(page).waitFor();
+  const strokes = await loader.locator('circle').evaluateAll((circles) => circles.map((circle) => getComputedStyle(circle).stroke));
+  assert.ok(strokes.includes('rgb(198, 148, 9)'), `the loader is drawn in ${strokes.join(', ')}`);
   release();
   await text(page, CATEGORY).waitFor();
 });

@@ -1,18 +1,18 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { CustomDrawerContent } from '../screens/drawer/CustomDrawerContent';
 import { areas } from './areaLoaders';
-import { lazyScreen } from './lazyScreen';
+import { areaScreen } from './areaScreen';
 import { TabNavigator } from './TabNavigator';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const AboutScreen = lazyScreen(areas.drawerPages, 'AboutScreen');
-const TermsPolicyScreen = lazyScreen(areas.drawerPages, 'TermsPolicyScreen');
-const RefundPolicyScreen = lazyScreen(areas.drawerPages, 'RefundPolicyScreen');
-const PrivacyPolicyScreen = lazyScreen(areas.drawerPages, 'PrivacyPolicyScreen');
-const CopyRightScreen = lazyScreen(areas.drawerPages, 'CopyRightScreen');
-const PaymentPartnerScreen = lazyScreen(areas.drawerPages, 'PaymentPartnerScreen');
+const AboutScreen = areaScreen(areas.drawerPages, 'AboutScreen');
+const TermsPolicyScreen = areaScreen(areas.drawerPages, 'TermsPolicyScreen');
+const RefundPolicyScreen = areaScreen(areas.drawerPages, 'RefundPolicyScreen');
+const PrivacyPolicyScreen = areaScreen(areas.drawerPages, 'PrivacyPolicyScreen');
+const CopyRightScreen = areaScreen(areas.drawerPages, 'CopyRightScreen');
+const PaymentPartnerScreen = areaScreen(areas.drawerPages, 'PaymentPartnerScreen');
 
 export function DrawerNavigator() {
   return (

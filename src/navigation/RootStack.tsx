@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { preloadComponent } from '../platform/lazyComponent';
 import { preloadFormIcons } from '../screens/auth/AuthTextField';
 import { LoginController } from '../screens/auth/Login';
@@ -15,17 +14,20 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // After the splash the picture stays until the tree's code is here.
 const NavigatorContainer = lazyScreen(loadSignedInTree, 'NavigatorContainer', () => <SplashView spinning />);
 
-/** Only the splash starts a run; tests may start elsewhere. */
-export function RootStack({ initialRouteName = 'SplashScreen' }: { initialRouteName?: keyof RootStackParamList }) {
-  // The splash and the login form need none of the signed-in code: it comes while they show, and
-  // so do the forms' icons.
-  useEffect(() => {
+// The splash and the login form need none of the signed-in code: it comes once the form is on
+// screen, and so do the account forms' icons. A restored session asks for the tree itself.
+const preloadAfterLoginForm = {
+  focus: () => {
     preloadComponent(NavigatorContainer);
     preloadFormIcons();
-  }, []);
+  },
+};
+
+/** Only the splash starts a run; tests may start elsewhere. */
+export function RootStack({ initialRouteName = 'SplashScreen' }: { initialRouteName?: keyof RootStackParamList }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navOptionHandler}>
-      <Stack.Screen name="Login" component={LoginController} />
+      <Stack.Screen name="Login" component={LoginController} listeners={preloadAfterLoginForm} />
       <Stack.Screen name="Register" component={RegisterController} />
       <Stack.Screen name="HomeApp" component={NavigatorContainer} />
       <Stack.Screen name="SplashScreen" component={SplashScreen} />

@@ -1,16 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Spinner } from '../components/Spinner';
-import { lazyComponent } from '../platform/lazyComponent';
+import { lazyComponent, type LazyViews, type PropsOf } from '../platform/lazyComponent';
+
+/** What a screen's stand-in is given of the screen's own props. */
+export interface ScreenStandInProps {
+  navigation?: NavigationProp<ParamListBase>;
+}
 
 /**
  * A screen the web build fetches with its area the first time a navigator shows it; on the phone,
- * the screen itself. `loading` shows meanwhile (a spinner unless given).
+ * the screen itself. `loading` shows meanwhile.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => M, name: K, loading: () => ReactNode = Spinner): M[K] {
-  return lazyComponent(load, name, { loading, failed: ScreenLoadFailed });
+export function lazyScreen<M, K extends keyof M>(load: () => M, name: K, loading: (props: ScreenStandInProps) => ReactNode): M[K] {
+  return lazyComponent(load, name, { loading: loading as LazyViews<PropsOf<M[K]>>['loading'], failed: ScreenLoadFailed });
 }
 
 /** In place of a screen whose code could not be had; it asks again on "Try again" and whenever the screen comes back into view. */

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { areas } from '../areaLoaders';
-import { lazyScreen } from '../lazyScreen';
+import { areaScreen } from '../areaScreen';
 import { navOptionHandler } from '../options';
 import type { BalanceStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<BalanceStackParamList>();
 
-const AddBalanceController = lazyScreen(areas.wallet, 'AddBalanceController');
+const AddBalanceController = areaScreen(areas.wallet, 'AddBalanceController');
 
 export function BalanceStack() {
   return (

@@ -1,41 +1,41 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { preloadComponent } from '../../platform/lazyComponent';
 import { areas } from '../areaLoaders';
-import { lazyScreen } from '../lazyScreen';
+import { areaScreen } from '../areaScreen';
 import { navOptionHandler } from '../options';
 import type { HomeStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const HomeController = lazyScreen(areas.home, 'HomeController');
+const HomeController = areaScreen(areas.home, 'HomeController', 'home');
 // The dashboard is the tree's first screen: its code is asked for as soon as the tree's is here.
 preloadComponent(HomeController);
 
-const LiveExamCategoryController = lazyScreen(areas.exams, 'LiveExamCategoryController');
-const LiveExamListController = lazyScreen(areas.exams, 'LiveExamListController');
-const LiveExamConfirmController = lazyScreen(areas.exams, 'LiveExamConfirmController');
-const LiveExamController = lazyScreen(areas.exams, 'LiveExamController');
-const ExamScheduleController = lazyScreen(areas.exams, 'ExamScheduleController');
-const ExamCategoryController = lazyScreen(areas.exams, 'ExamCategoryController');
-const ArchieveExamCategoryScreen = lazyScreen(areas.exams, 'ArchieveExamCategoryScreen');
-const ArchieveExamListScreen = lazyScreen(areas.exams, 'ArchieveExamListScreen');
-const ArchieveExamConfirmController = lazyScreen(areas.exams, 'ArchieveExamConfirmController');
-const ArchiveExamController = lazyScreen(areas.exams, 'ArchiveExamController');
-const ArchieveExamResultController = lazyScreen(areas.exams, 'ArchieveExamResultController');
+const LiveExamCategoryController = areaScreen(areas.exams, 'LiveExamCategoryController');
+const LiveExamListController = areaScreen(areas.exams, 'LiveExamListController');
+const LiveExamConfirmController = areaScreen(areas.exams, 'LiveExamConfirmController');
+const LiveExamController = areaScreen(areas.exams, 'LiveExamController', 'none');
+const ExamScheduleController = areaScreen(areas.exams, 'ExamScheduleController');
+const ExamCategoryController = areaScreen(areas.exams, 'ExamCategoryController');
+const ArchieveExamCategoryScreen = areaScreen(areas.exams, 'ArchieveExamCategoryScreen');
+const ArchieveExamListScreen = areaScreen(areas.exams, 'ArchieveExamListScreen');
+const ArchieveExamConfirmController = areaScreen(areas.exams, 'ArchieveExamConfirmController');
+const ArchiveExamController = areaScreen(areas.exams, 'ArchiveExamController', 'none');
+const ArchieveExamResultController = areaScreen(areas.exams, 'ArchieveExamResultController');
 
-const LiveExamResultScreen = lazyScreen(areas.results, 'LiveExamResultScreen');
-const MeritListScreen = lazyScreen(areas.results, 'MeritListScreen');
-const AnswerSheetScreen = lazyScreen(areas.results, 'AnswerSheetScreen');
+const LiveExamResultScreen = areaScreen(areas.results, 'LiveExamResultScreen');
+const MeritListScreen = areaScreen(areas.results, 'MeritListScreen');
+const AnswerSheetScreen = areaScreen(areas.results, 'AnswerSheetScreen');
 
-const SubjectCategoryController = lazyScreen(areas.content, 'SubjectCategoryController');
-const SubjectCategoryDetailController = lazyScreen(areas.content, 'SubjectCategoryDetailController');
-const VarsityController = lazyScreen(areas.content, 'VarsityController');
-const VarsityDetailController = lazyScreen(areas.content, 'VarsityDetailController');
-const VarsityUnitScreen = lazyScreen(areas.content, 'VarsityUnitScreen');
-const VarsitySessionScreen = lazyScreen(areas.content, 'VarsitySessionScreen');
-const VarsityQuesScreen = lazyScreen(areas.content, 'VarsityQuesScreen');
-const BlogListScreen = lazyScreen(areas.content, 'BlogListScreen');
-const BlogDetailScreen = lazyScreen(areas.content, 'BlogDetailScreen');
+const SubjectCategoryController = areaScreen(areas.content, 'SubjectCategoryController');
+const SubjectCategoryDetailController = areaScreen(areas.content, 'SubjectCategoryDetailController');
+const VarsityController = areaScreen(areas.content, 'VarsityController');
+const VarsityDetailController = areaScreen(areas.content, 'VarsityDetailController');
+const VarsityUnitScreen = areaScreen(areas.content, 'VarsityUnitScreen');
+const VarsitySessionScreen = areaScreen(areas.content, 'VarsitySessionScreen');
+const VarsityQuesScreen = areaScreen(areas.content, 'VarsityQuesScreen');
+const BlogListScreen = areaScreen(areas.content, 'BlogListScreen');
+const BlogDetailScreen = areaScreen(areas.content, 'BlogDetailScreen');
 
 export function HomeStack() {
   return (

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { areas } from '../areaLoaders';
-import { lazyScreen } from '../lazyScreen';
+import { areaScreen } from '../areaScreen';
 import { navOptionHandler } from '../options';
 import type { ProfileStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-const ProfileController = lazyScreen(areas.profile, 'ProfileController');
+const ProfileController = areaScreen(areas.profile, 'ProfileController', 'none');
 
 export function ProfileStack() {
   return (

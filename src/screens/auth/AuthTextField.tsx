@@ -52,7 +52,7 @@ export const fieldIcon = (name: 'person' | 'lock') => <MaterialIcons name={name}
 
 /**
  * The web build fetches an icon set with its first icon; the account forms' sets are asked for
- * ahead (while the splash shows), so the forms draw their icons at once.
+ * once the login form is on screen, so the registration form draws its icons at once.
  */
 export function preloadFormIcons(): void {
   preloadComponent(MaterialIcons);

@@ -1,6 +1,10 @@
-import { lazyComponent } from '../../../platform/lazyComponent';
-import { loadPopupPlayer } from './popupPlayerLoader';
-import { AnimationBox, AnimationStill } from './stills';
+import { useSyncExternalStore } from 'react';
+import type { PopupAnimationProps } from './PopupPlayer';
+import { loadedPopupPlayer, onPopupPlayerLoaded } from './popupPlayerLoader';
+import { AnimationStill } from './stills';
 
-/** The popup's animation: its room while the player's code comes, the still picture when it cannot. */
-export const PopupAnimation = lazyComponent(loadPopupPlayer, 'PopupPlayer', { loading: AnimationBox, failed: AnimationStill });
+/** The popup's animation; in the web build its still picture until the player has come (loadPopupPlayerWhenIdle). */
+export function PopupAnimation(props: PopupAnimationProps) {
+  const Player = useSyncExternalStore(onPopupPlayerLoaded, loadedPopupPlayer);
+  return Player ? <Player {...props} /> : <AnimationStill still={props.still} height={props.height} />;
+}

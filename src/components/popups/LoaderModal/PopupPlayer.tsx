@@ -10,6 +10,9 @@ const ANIMATIONS: Record<AnimationKind, AnimationSource> = {
   server_error: require('../../../assets/animations/server_error.json'),
 };
 
+// The web build fetches the engine with this module's code (popupPlayerLoader.web.ts).
+export { loadAnimationEngine } from '../../../platform/animation';
+
 export interface PopupAnimationProps extends AnimationBoxProps {
   animation: AnimationKind;
   loop: boolean;
@@ -30,8 +33,8 @@ function playerKey(source: AnimationSource): number {
 
 /**
  * The popup's animation once the player's engine is in place; its still picture when it cannot
- * play. The web build fetches this module, the player and the animations with the first popup
- * that shows one (PopupAnimation).
+ * play. The web build fetches this module, the player and the animations in idle time once the
+ * dashboard is drawn (popupPlayerLoader.web.ts).
  */
 export function PopupPlayer({ animation, still, loop, height }: PopupAnimationProps) {
   const source = ANIMATIONS[animation];

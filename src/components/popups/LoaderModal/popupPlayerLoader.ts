@@ -1,4 +1,8 @@
-import * as player from './PopupPlayer';
+import { PopupPlayer } from './PopupPlayer';
 
-/** The popup's player and its animations; the web build fetches them on demand (popupPlayerLoader.web.ts). */
-export const loadPopupPlayer = () => player;
+/** On the phone the player and its engine are part of the app: always loaded, nothing to wait for. */
+export const loadedPopupPlayer = (): typeof PopupPlayer | undefined => PopupPlayer;
+
+export const onPopupPlayerLoaded = (_listener: () => void): (() => void) => () => undefined;
+
+export function loadPopupPlayerWhenIdle(): void {}

@@ -1,6 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AlertModalScreen } from '../../../components/popups';
+import { loadPopupPlayerWhenIdle } from '../../../components/popups/LoaderModal/popupPlayerLoader';
 import { SITE } from '../../../config/site';
 import type { HomeStackScreenProps, TabParamList, TabScreenProps } from '../../../navigation/types';
 import { installedVersion } from '../../../platform/appVersion';
@@ -38,6 +39,9 @@ export function HomeController({ navigation }: Props) {
   useEffect(() => {
     dispatch(getLatestAppVersion());
   }, [dispatch]);
+
+  // The popups' animations come once the student is in, with nothing else to wait for.
+  useEffect(loadPopupPlayerWhenIdle, []);
 
   useEffect(() => {
     const before = held.current;

@@ -1,13 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IMAGE } from '../../../config/image';
-import { lazyComponent } from '../../../platform/lazyComponent';
-import { loadSlider } from './sliderLoader';
-import { FirstBanner } from './slides';
+import { SliderCarousel } from './SliderCarousel';
 
 const BANNERS = [IMAGE.SLIDER_BANNER_ONE, IMAGE.SLIDER_BANNER_TWO, IMAGE.SLIDER_BANNER_THREE, IMAGE.SLIDER_BANNER_FOUR, IMAGE.SLIDER_BANNER_FIVE];
-
-const Slides = lazyComponent(loadSlider, 'SliderCarousel', { loading: FirstBanner, failed: FirstBanner });
 
 /** The five banners, each filling the slider, moving on by themselves every 5 seconds. */
 export function HomeSlider() {
@@ -18,7 +14,7 @@ export function HomeSlider() {
   };
   return (
     <View style={styles.fill} onLayout={measure} testID="home-slider">
-      {size ? <Slides banners={BANNERS} size={size} /> : null}
+      {size ? <SliderCarousel banners={BANNERS} size={size} /> : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { Image } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import type { SlidesProps } from './slides';
+import { SLIDE_INTERVAL_MS, type SlidesProps } from './slides';
 
-/** The banners moving on by themselves every 5 seconds; the web build fetches this with the dashboard's slider. */
+/** The banners moving on by themselves every 5 seconds. The web build has a lighter slider of its own (SliderCarousel.web.tsx). */
 export function SliderCarousel({ banners, size }: SlidesProps) {
   return (
     <Carousel
@@ -10,7 +10,7 @@ export function SliderCarousel({ banners, size }: SlidesProps) {
       data={banners}
       loop
       autoplay
-      autoplayInterval={5000}
+      autoplayInterval={SLIDE_INTERVAL_MS}
       renderItem={({ item }: { item: number }) => <Image source={item} style={size} resizeMode="stretch" />}
     />
   );

@@ -1,11 +1,7 @@
-import { Image } from 'react-native';
-
 export interface SlidesProps {
   banners: number[];
   size: { width: number; height: number };
 }
 
-/** The first banner, standing still: while the slider's code comes, and when it cannot. */
-export function FirstBanner({ banners, size }: SlidesProps) {
-  return <Image source={banners[0]} style={size} resizeMode="stretch" />;
-}
+/** The slider moves on to the next banner by itself this often. */
+export const SLIDE_INTERVAL_MS = 5000;
