@@ -133,6 +133,10 @@ test('the app fetches only the cut icon fonts, and they draw every glyph the app
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await signIn(page);
+  // The dashboard's icon sets arrive after its first drawing; their fonts follow them.
+  await page
+    .waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.ttf')).length >= 3, null, { timeout: 15_000 })
+    .catch(() => undefined);
   await page.evaluate(() => document.fonts.ready);
   const iconFonts = fetched.filter((url) => url.endsWith('.ttf'));
   assert.ok(iconFonts.length >= 3, `only ${iconFonts.length} icon fonts fetched on the dashboard`);

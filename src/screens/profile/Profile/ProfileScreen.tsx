@@ -99,7 +99,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
   if (props.isLoading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={COLOR.APP_PRIMARY_COLOR} testID="profile-spinner" />
+        <ActivityIndicator size="large" color={COLOR.APP_PRIMARY_COLOR} testID="profile-spinner" accessibilityLabel="Loading" />
       </View>
     );
   }
