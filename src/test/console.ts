@@ -10,7 +10,7 @@ interface Written {
 interface Expected {
   level: Level;
   pattern: RegExp;
-  seen: boolean;
+  count: number;
 }
 interface Guard {
   written: Written[];
@@ -34,10 +34,16 @@ const guard = (): Guard => (globalThis as Record<symbol, Guard>)[KEY];
 /**
  * Declares a console message the running test makes on purpose (the app's logger on a failure,
  * an error boundary's report). The test fails if no such message comes, and on any message it
- * did not declare.
+ * did not declare. `count` tells how many have come, for a test that waits for them.
  */
-export function expectConsole(level: Level, pattern: RegExp): void {
-  guard().expected.push({ level, pattern, seen: false });
+export function expectConsole(level: Level, pattern: RegExp): { readonly count: number } {
+  const expected: Expected = { level, pattern, count: 0 };
+  guard().expected.push(expected);
+  return {
+    get count() {
+      return expected.count;
+    },
+  };
 }
 
 /** The app's and the tests' own frames of a call's stack, to find what wrote. */
@@ -55,10 +61,11 @@ export function guardConsole(): void {
   for (const level of LEVELS) {
     // A plain function, not a jest spy: tests restore their own spies with jest.restoreAllMocks().
     console[level] = (...args: unknown[]) => {
-      const text = `${format(...args)}${whereFrom(new Error().stack)}`;
-      if (KNOWN_NOTICES.some((notice) => notice.test(text))) return;
-      const expected = state.inTest ? state.expected.find((one) => one.level === level && one.pattern.test(text)) : undefined;
-      if (expected) expected.seen = true;
+      const message = format(...args);
+      if (KNOWN_NOTICES.some((notice) => notice.test(message))) return;
+      const expected = state.inTest ? state.expected.find((one) => one.level === level && one.pattern.test(message)) : undefined;
+      const text = `${message}${whereFrom(new Error().stack)}`;
+      if (expected) expected.count += 1;
       else if (state.inTest) state.written.push({ level, text });
       else state.stray.push({ level, text: `${text}\n(after: ${expect.getState().currentTestName ?? 'no test yet'})` });
     };
@@ -69,7 +76,7 @@ export function guardConsole(): void {
   });
   afterEach(() => {
     const unexpected = state.written.splice(0);
-    const missing = state.expected.filter((one) => !one.seen);
+    const missing = state.expected.filter((one) => one.count === 0);
     state.expected = [];
     state.inTest = false;
     const problems = [

@@ -81,7 +81,7 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     act(() => navigationRef.goBack());
     await screen.findByText('exam list');
 
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: roads[kind].confirm, params: { exam } })));
+    act(() => navigationRef.dispatch(CommonActions.navigate(roads[kind].confirm, { exam })));
     fireEvent.press(await screen.findByText('Start'));
     await wait(50);
     expect(debits()).toHaveLength(1);
