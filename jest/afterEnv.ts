@@ -1,11 +1,11 @@
 import { configure } from '@testing-library/react-native/pure';
 import * as SecureStore from 'expo-secure-store';
 import { guardConsole } from '../src/test/console';
-import { settleRequestsAfterEach } from '../src/test/settle';
+import { settleAfterEach } from '../src/test/settle';
 import { TEST_MS, WAIT_MS } from '../src/test/timing';
 
 // Settling comes first: hooks of one level run in the order they are declared.
-settleRequestsAfterEach();
+settleAfterEach();
 guardConsole();
 configure({ asyncUtilTimeout: WAIT_MS });
 jest.setTimeout(TEST_MS);

@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { act } from '@testing-library/react-native/pure';
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
 import { WAIT_MS } from './timing';
 
 interface Traffic {
@@ -28,29 +28,33 @@ function traffic(): Traffic {
   return counts;
 }
 
-// Taken before any test swaps in fake timers.
-const realImmediate = setImmediate;
+// Taken before any test swaps in fake timers (a browser-like environment has no setImmediate).
+const realTimeout = setTimeout;
 const realNow = Date.now;
-const turn = () => new Promise<void>((resolve) => realImmediate(resolve));
+const turn = () => new Promise<void>((resolve) => realTimeout(resolve, 0));
 
 /**
- * At the end of each test that sent requests, lets the replies still on their way arrive and the
- * screens they update draw, inside `act`, so no update comes after the test. A request a test
- * holds unanswered on purpose is given up on after the wait budget's tenth.
+ * Ends each test so that nothing it started updates a screen after it: replies still on their
+ * way arrive and draw inside `act` (a request a test holds unanswered on purpose is given up on
+ * after a tenth of the wait budget), then the drawing is unmounted, which ends the timers screens
+ * set as they draw (a tab view lets the screen it left go 32 ms after its animation, a text field
+ * shows its placeholder 50 ms after it draws).
  */
-export function settleRequestsAfterEach(): void {
+export function settleAfterEach(): void {
   const counts = traffic();
   let before = 0;
   beforeEach(() => {
     before = counts.started;
   });
   afterEach(async () => {
-    if (counts.started === before) return;
-    await act(async () => {
-      const until = realNow() + WAIT_MS / 10;
-      while (counts.open > 0 && realNow() < until) await turn();
-      // The reply's promise chain: the client, the thunk, the store, the screen.
-      for (let i = 0; i < 5; i += 1) await turn();
-    });
+    if (counts.started !== before) {
+      await act(async () => {
+        const until = realNow() + WAIT_MS / 10;
+        while (counts.open > 0 && realNow() < until) await turn();
+        // The reply's promise chain: the client, the thunk, the store, the screen.
+        for (let i = 0; i < 5; i += 1) await turn();
+      });
+    }
+    await cleanupAsync();
   });
 }

@@ -28,8 +28,6 @@ test.each([
   expect(screen.getByText(message)).toBeTruthy();
   expect(screen.queryByText('Loading...')).toBeNull();
   expect(store.getState().auth.isAuthenticated).toBe(false);
-  // The fields show their placeholders 50 ms after they draw; a later timer fires after theirs.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 });
 
 test('a refusal shows the server text; after closing, the next try shows "Loading..." again', async () => {
