@@ -52,6 +52,18 @@ function whereFrom(stack = ''): string {
   return own.length > 0 ? `\n${own.slice(0, 4).join('\n')}` : '';
 }
 
+/** What the running test wrote and did not declare, and what it declared and did not write; both are then forgotten. */
+export function takeProblems(): string[] {
+  const state = guard();
+  const unexpected = state.written.splice(0);
+  const missing = state.expected.filter((one) => one.count === 0);
+  state.expected = [];
+  return [
+    ...(unexpected.length > 0 ? [`The test wrote to the console:\n\n${describeAll(unexpected)}`] : []),
+    ...missing.map((one) => `The test expected a console.${one.level} matching ${one.pattern}, and none came.`),
+  ];
+}
+
 const describeAll = (written: Written[]) => written.map(({ level, text }) => `console.${level}: ${text}`).join('\n\n');
 
 /** Replaces console.error, .warn and .log for the file's tests; wired in jest/afterEnv.ts. */
@@ -60,6 +72,7 @@ export function guardConsole(): void {
   (globalThis as Record<symbol, Guard>)[KEY] = state;
   for (const level of LEVELS) {
     // A plain function, not a jest spy: tests restore their own spies with jest.restoreAllMocks().
+    // eslint-disable-next-line no-console -- the guard stands in for the console itself
     console[level] = (...args: unknown[]) => {
       const message = format(...args);
       if (KNOWN_NOTICES.some((notice) => notice.test(message))) return;
@@ -75,14 +88,8 @@ export function guardConsole(): void {
     state.inTest = true;
   });
   afterEach(() => {
-    const unexpected = state.written.splice(0);
-    const missing = state.expected.filter((one) => one.count === 0);
-    state.expected = [];
+    const problems = takeProblems();
     state.inTest = false;
-    const problems = [
-      unexpected.length > 0 ? `The test wrote to the console:\n\n${describeAll(unexpected)}` : '',
-      ...missing.map((one) => `The test expected a console.${one.level} matching ${one.pattern}, and none came.`),
-    ].filter(Boolean);
     if (problems.length > 0) throw new Error(problems.join('\n\n'));
   });
   afterAll(() => {

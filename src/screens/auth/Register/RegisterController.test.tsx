@@ -101,7 +101,7 @@ describe('answers from the server, as they come', () => {
     ['an HTTP error with an empty body', { status: 500, body: '', text: true }, 'Registration failed!'],
     ['the server\'s own text', { body: refusal({ errors: ['Mobile no. is invalid.'] }) }, 'Mobile no. is invalid.'],
   ])('a refusal with %s ends the loader with the error popup', async (_, answer, shown) => {
-    if (answer.status === 500) expectConsole('log', /^Registration: Request failed with status code 500$/);
+    if ('status' in answer) expectConsole('log', /^Registration: Request failed with status code 500$/);
     recorder().answer(answer);
     renderApp('Register');
     fillForm('01811111111');
