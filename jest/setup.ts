@@ -84,3 +84,11 @@ jest.mock('react-native-modal-datetime-picker', () => {
   const Picker = (props: { isVisible: boolean }) => (props.isVisible ? require('react').createElement(View, { testID: 'date-picker', ...props }) : null);
   return { __esModule: true, default: Picker };
 });
+
+// Fonts count as loaded: an icon draws its glyph at once instead of updating after the font's
+// load resolves, which may come after the test that drew it has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

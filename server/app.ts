@@ -60,10 +60,13 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
     const pathname = request.url.split('?')[0];
     const isApi = pathname === '/api' || pathname.startsWith('/api/');
     // Routes of the web build live in the browser: unknown pages get the app itself.
+    // Nothing is returned: a returned reply is awaited as a promise, one more pair of close
+    // listeners on the response for each file the static plugin tries before this one.
     if (serveDist && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
-      return reply.sendFile('index.html');
+      reply.sendFile('index.html');
+    } else {
+      notFound(reply, `No route for ${request.method} ${pathname}`);
     }
-    return notFound(reply, `No route for ${request.method} ${pathname}`);
   });
 
   return { app, state };

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ImageBackground, StatusBar, StyleSheet } from 'react-native';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { LoginController } from '../screens/auth/Login';
@@ -11,6 +11,7 @@ import { PHONE_INSETS, WithInsets } from '../test/insets';
 import { renderScreens } from '../test/renderScreens';
 import { putStored } from '../test/secureStore';
 import { startLocalServer } from '../test/localServer';
+import { messageInitialState } from '../store/message/reducer';
 import { AppProviders } from './AppProviders';
 
 const signedIn = () => {
@@ -66,10 +67,10 @@ test('the payment view, drawn over both system bars, keeps the gateway page clea
 
 test('the drawer runs its header picture under the status bar and keeps its 120 below it', async () => {
   const server = await startLocalServer();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = signedIn();
   try {
     render(
-      <AppProviders store={signedIn()}>
+      <AppProviders store={store}>
         <WithInsets>
           <RootStack initialRouteName="HomeApp" />
         </WithInsets>
@@ -80,8 +81,12 @@ test('the drawer runs its header picture under the status bar and keeps its 120 
     await screen.findByLabelText('Logout');
     const header = screen.UNSAFE_getAllByType(ImageBackground).find((picture) => picture.props.testID === 'drawer-header');
     expect(StyleSheet.flatten(header?.props.style)).toMatchObject({ paddingTop: PHONE_INSETS.top, height: 120 + PHONE_INSETS.top });
+    // The dashboard's messages and version are answered before the server closes.
+    await waitFor(() => {
+      expect(store.getState().message.messages).not.toBe(messageInitialState.messages);
+      expect(store.getState().appSetting.result).not.toBeNull();
+    });
   } finally {
-    jest.restoreAllMocks();
     await server.close();
   }
 });

@@ -4,6 +4,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ScreenLoadFailed } from '../navigation/lazyScreen';
 import { navigationRef } from '../navigation/navigationRef';
+import { expectConsole } from '../test/console';
 import { renderScreens } from '../test/renderScreens';
 import { lazyComponent, preloadComponent } from './lazyComponent.web';
 
@@ -43,6 +44,9 @@ function fetches() {
 // The test renderer loses a suspended root: every drawing gets a view around it.
 const draw = (element: ReactNode) => render(<View>{element}</View>);
 
+/** React reports the fetch failure the failed view catches. */
+const reportsFailedFetch = () => expectConsole('error', /^CodeLoadError: Loading module \/chunk\.js failed\./);
+
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -65,6 +69,7 @@ test('shows its loading view with the props until the code is here; later drawin
 });
 
 test('a failed fetch shows the failed view and is never kept: retry and the next drawing fetch again', async () => {
+  reportsFailedFetch();
   const { load, settle } = fetches();
   const Greeting = lazyComponent(load, 'Greeting', views);
   const shown = draw(<Greeting who="Rina" />);
@@ -134,6 +139,7 @@ describe('a screen whose code could not be had', () => {
   }
 
   test('"Go back" leaves it; opening it again asks again', async () => {
+    reportsFailedFetch();
     const { load, settle } = fetches();
     renderScreens({ Other, Lazy: lazyScreenOf(load) }, [{ name: 'Other' }, { name: 'Lazy' }]);
     await settle('fail');
@@ -147,6 +153,7 @@ describe('a screen whose code could not be had', () => {
   });
 
   test('asks again on "Try again" and whenever it comes back into view', async () => {
+    reportsFailedFetch();
     const { load, settle } = fetches();
     renderScreens({ Lazy: lazyScreenOf(load), Other }, [{ name: 'Lazy' }]);
     await settle('fail');

@@ -41,8 +41,9 @@ async function popupShows(text: string) {
 const closePopup = () => fireEvent.press(screen.getByTestId('popup-close'));
 const bottomToast = () => screen.findByTestId('bottom-toast');
 
+/** Asked inside `act`: a shown toast's timer may end while the server checks the password. */
 async function canLogIn(mobile: string, password: string): Promise<boolean> {
-  const res = await axios.post(`${server.url}api/Authentication/LoginStudent`, { userName: mobile, password });
+  const res = await act(() => axios.post(`${server.url}api/Authentication/LoginStudent`, { userName: mobile, password }));
   return res.data.result.status === true;
 }
 

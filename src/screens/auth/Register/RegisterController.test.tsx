@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectConsole } from '../../../test/console';
 import { startLocalServer } from '../../../test/localServer';
 import { renderApp } from '../../../test/renderApp';
 import { createAppStore } from '../../../store/store';
@@ -100,6 +101,7 @@ describe('answers from the server, as they come', () => {
     ['an HTTP error with an empty body', { status: 500, body: '', text: true }, 'Registration failed!'],
     ['the server\'s own text', { body: refusal({ errors: ['Mobile no. is invalid.'] }) }, 'Mobile no. is invalid.'],
   ])('a refusal with %s ends the loader with the error popup', async (_, answer, shown) => {
+    if ('status' in answer) expectConsole('log', /^Registration: Request failed with status code 500$/);
     recorder().answer(answer);
     renderApp('Register');
     fillForm('01811111111');

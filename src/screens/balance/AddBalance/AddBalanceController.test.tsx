@@ -6,6 +6,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { sessionUser } from '../../../test/fixtures';
 import { startLocalServer } from '../../../test/localServer';
 import { renderApp } from '../../../test/renderApp';
+import { expectConsole } from '../../../test/console';
 import { clearStorageCalls, putStored, storageWrites } from '../../../test/secureStore';
 import { createAppStore } from '../../../store/store';
 import { onlyAt } from '../../../platform/PaymentWebView';
@@ -24,6 +25,8 @@ const page = () => `${server.url}paymentGateway`;
 const webView = () => screen.getByTestId('webview');
 const amountField = () => screen.getByPlaceholderText('Enter Recharge Amount');
 const press = (label: string) => fireEvent.press(screen.getByText(label, { exact: true }));
+/** The balance refresh after leaving the payment view: the local server knows no such student. */
+const refusedRefreshes = () => expectConsole('log', /^Balance: Request failed with status code 401$/);
 const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: 'I read & agree to the' }));
 
 /** Signed in with `user` both in the slice and in storage, on the recharge tab. */
@@ -98,6 +101,7 @@ test.each([
 
 test('the gateway page alone gets the script, once; one success credits the slice balance once and starts afresh', async () => {
   const user = sessionUser({ balance: 100, email: '', address: null });
+  const refused = refusedRefreshes();
   const store = await openRecharge(user);
   // A fee debited elsewhere after this tab read its copy of the record.
   act(() => {
@@ -138,9 +142,11 @@ test('the gateway page alone gets the script, once; one success credits the slic
   expect(fields[0].props.value).toBe('');
   expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
   expect(screen.getByText('330.00 ৳.')).toBeTruthy();
+  await waitFor(() => expect(refused.count).toBe(1));
 });
 
 test('"cancel" keeps the form and the balance; the back button closes the next view silently', async () => {
+  const refused = refusedRefreshes();
   const store = await openRecharge();
   await startPayment('250');
   await act(() => navigate('cancel'));
@@ -156,6 +162,7 @@ test('"cancel" keeps the form and the balance; the back button closes the next v
   expect(screen.queryByTestId('webview')).toBeNull();
   expect(amountField().props.value).toBe('250');
   expect(store.getState().auth.user?.balance).toBe(100);
+  await waitFor(() => expect(refused.count).toBe(2));
 });
 
 test.each<[string, () => Promise<void> | void, string[]]>([

@@ -16,6 +16,14 @@ function Probe({ open, onBack }: { open: boolean; onBack: () => void }) {
 
 /** Lets a history step the page asked for arrive (jsdom delivers it in a later task). */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/**
+ * The next history step, however late a busy machine delivers it; taken before the step is asked
+ * for. The hook listened first, so it has had the step when this resolves.
+ */
+const nextStep = () => {
+  const step = new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+  return () => act(() => step);
+};
 
 test("the browser's back closes what is open instead of leaving the page; another way out takes the app's entry off again", async () => {
   const root = createRoot(document.createElement('div'));
@@ -26,8 +34,9 @@ test("the browser's back closes what is open instead of leaving the page; anothe
 
   render(true);
   expect(window.history.length).toBe(before + 1);
+  const back = nextStep();
   window.history.back();
-  await settle();
+  await back();
   expect(onBack).toHaveBeenCalledTimes(1);
   // The owner closes; the entry is already behind, so nothing steps back a second time.
   render(false);
@@ -38,8 +47,9 @@ test("the browser's back closes what is open instead of leaving the page; anothe
   onBack.mockClear();
   render(true);
   expect(window.history.state).not.toBeNull();
+  const entryOff = nextStep();
   render(false);
-  await settle();
+  await entryOff();
   expect(window.history.state).toBeNull();
   expect(onBack).not.toHaveBeenCalled();
   act(() => root.unmount());

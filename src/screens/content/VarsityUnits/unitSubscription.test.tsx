@@ -150,7 +150,9 @@ test('with nothing stored under "balance", "Pay" does nothing', async () => {
 test('each step waits for its own answer: a debit flag an earlier debit left set opens nothing early', async () => {
   const store = await openUnits();
   // An earlier debit (another unit, an exam) left isUpdate set in the auth slice.
-  store.dispatch({ type: 'UPDATE_BALANCE', payload: { data: { amount: 1 }, statusCode: 201 } });
+  act(() => {
+    store.dispatch({ type: 'UPDATE_BALANCE', payload: { data: { amount: 1 }, statusCode: 201 } });
+  });
   expect(store.getState().auth.isUpdate).toBe(true);
   const debit = gate();
   recorded().answer({ body: false }, { body: true }, { ...DEBITED(5), after: debit.opened });

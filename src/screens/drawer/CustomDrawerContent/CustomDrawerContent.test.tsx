@@ -156,6 +156,8 @@ test('the payment partner page shows its picture and never a spinner', async () 
   fireEvent.press(item('Payment Partner'));
   expect(screen.getByLabelText('Payment partner')).toBeTruthy();
   expect(screen.queryByTestId('info-spinner')).toBeNull();
+  // The page's session check reads the stored record, then draws again.
+  await act(async () => undefined);
 });
 
 test.each([

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { createAppStore, type AppStore } from '../../../store/store';
+import { expectConsole } from '../../../test/console';
 import { answeredQuestion } from '../../../test/fixtures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { gate, recorderForFile } from '../../../test/requestRecorder';
@@ -107,8 +108,9 @@ describe('the results screen', () => {
 
   test('a failed summary and detail keep the spinner; the header still leads back', async () => {
     recorded().answer({ for: SUMMARY, status: 500 }, { for: DETAIL, status: 500 });
+    const failed = expectConsole('log', /^Result: Request failed with status code 500$/);
     openResults();
-    await waitFor(() => expect(recorded().requests).toHaveLength(2));
+    await waitFor(() => expect(failed.count).toBe(2));
     await settle();
     expect(spinner()).not.toBeNull();
     fireEvent.press(screen.getByText('Back'));

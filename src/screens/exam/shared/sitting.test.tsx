@@ -63,12 +63,11 @@ async function openConfirmation(kind: Kind, fee: unknown = 20) {
   await storageSettled();
   const params = { exam: { ...exam, liveExamCharge: fee, archieveExamCharge: fee } };
   renderScreens({ Home, List, ...roads[kind].screens }, [{ name: 'List' }, { name: roads[kind].confirm, params }], store);
-  await screen.findByText('Start', {}, LOADED);
+  await screen.findByText('Start');
   return store;
 }
 
 // Time enough for a road of several requests on a loaded machine.
-const LOADED = { timeout: 8000 };
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
@@ -82,12 +81,12 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     act(() => navigationRef.goBack());
     await screen.findByText('exam list');
 
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: roads[kind].confirm, params: { exam } })));
+    act(() => navigationRef.dispatch(CommonActions.navigate(roads[kind].confirm, { exam })));
     fireEvent.press(await screen.findByText('Start'));
     await wait(50);
     expect(debits()).toHaveLength(1);
     slow.open();
-    await screen.findByText('Finish', {}, LOADED);
+    await screen.findByText('Finish');
     expect(debits()).toHaveLength(1);
   });
 
@@ -95,7 +94,7 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     recorded().answer(debited, questionsAnswer);
     await openConfirmation(kind);
     fireEvent.press(screen.getByText('Start'));
-    await screen.findByText('Finish', {}, LOADED);
+    await screen.findByText('Finish');
     fireEvent.press(screen.getByText('C2'));
     await storageSettled();
     const first = stored(kind);
@@ -108,7 +107,7 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     recorded().answer(questionsAnswer);
     await openConfirmation(kind);
     fireEvent.press(screen.getByText('Start'));
-    await screen.findByText('Finish', {}, LOADED);
+    await screen.findByText('Finish');
     expect(debits()).toHaveLength(1);
     expect(screen.getByText(/^00:02:0[45]$/)).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'C2', checked: true })).toBeTruthy();
@@ -125,13 +124,13 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     else recorded().answer(answer);
     await openConfirmation(kind);
     fireEvent.press(screen.getByText('Start'));
-    await waitFor(() => expect(stored(kind)?.state ?? 'dropped').toBe(answer === 'no reply' ? 'paying' : 'dropped'), LOADED);
+    await waitFor(() => expect(stored(kind)?.state ?? 'dropped').toBe(answer === 'no reply' ? 'paying' : 'dropped'));
     cleanup();
     (SITE as { apiMainUrl: string }).apiMainUrl = recorded().url;
     recorded().answer(...(count > 0 ? [debited] : []), questionsAnswer);
     await openConfirmation(kind);
     fireEvent.press(screen.getByText('Start'));
-    await screen.findByText('Finish', {}, LOADED);
+    await screen.findByText('Finish');
     expect(debits()).toHaveLength(count);
   });
 
@@ -140,7 +139,7 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     recorded().answer(questionsAnswer);
     await openConfirmation(kind);
     fireEvent.press(screen.getByText('Start'));
-    await screen.findByText('Finish', {}, LOADED);
+    await screen.findByText('Finish');
     expect(debits()).toHaveLength(0);
   });
 
@@ -149,7 +148,7 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     recorded().answer(debited, questionsAnswer);
     await openConfirmation(kind);
     fireEvent.press(screen.getByText('Start'));
-    await screen.findByText('Finish', {}, LOADED);
+    await screen.findByText('Finish');
     expect(debits()).toHaveLength(1);
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
@@ -168,13 +167,13 @@ test('a live hand-in that counts ends the sitting; an archive exam ends it on th
     recorded().answer(debited, questionsAnswer, { for: '/api/Exam/TakeExam', body: { ok: true } });
     await openConfirmation(kind);
     fireEvent.press(screen.getByText('Start'));
-    await screen.findByText('Finish', {}, LOADED);
+    await screen.findByText('Finish');
     fireEvent.press(screen.getByText('Finish'));
     if (kind === 'live') {
       const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)?.[2] as Array<{ onPress?: () => void }>;
       act(() => buttons[0].onPress?.());
     }
-    await waitFor(() => expect(stored(kind)).toBeNull(), LOADED);
+    await waitFor(() => expect(stored(kind)).toBeNull());
     expect(storedText(sittingStorageKey(keyOf(kind)))).toBe('');
     cleanup();
   }

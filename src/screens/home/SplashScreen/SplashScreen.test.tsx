@@ -4,13 +4,20 @@ import { http } from '../../../api/client';
 import * as firstDrawing from '../../../platform/firstDrawing';
 import { sessionUser } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
+import { recorderForFile } from '../../../test/requestRecorder';
 import { putStored, storedText } from '../../../test/secureStore';
+
+// The dashboard HomeApp opens asks for its messages and the version; these tests end at the
+// splash's decision, so those requests get no reply (one would update a screen after the test).
+const recorded = recorderForFile();
+const NO_REPLY = new Promise(() => undefined);
 
 const NOW = 1_800_000_000_000;
 // The moment the splash decides: two seconds after it is first shown.
 const DECIDES = NOW + 2000;
 
 beforeEach(() => {
+  recorded().answer({ after: NO_REPLY }, { after: NO_REPLY });
   jest.useFakeTimers({ now: NOW });
 });
 afterEach(() => {

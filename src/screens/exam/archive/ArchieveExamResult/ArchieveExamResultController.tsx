@@ -16,7 +16,7 @@ export function ArchieveExamResultController({ navigation, route }: Props) {
       isLoading={!signedIn}
       {...result}
       // Back to the archive categories still on the stack, dropping the list and the result.
-      navigateBackHandler={() => navigation.navigate({ name: 'ArchieveExamCategory', params: undefined, pop: true })}
+      navigateBackHandler={() => navigation.navigate('ArchieveExamCategory', undefined, { pop: true })}
       ExamSolutionHandler={() => navigation.navigate('AnswerSheet', { examStatus: 'archieve', examData })}
     />
   );

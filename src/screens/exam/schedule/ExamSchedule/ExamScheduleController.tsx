@@ -50,7 +50,7 @@ export function ExamScheduleController({ navigation, route }: Props) {
         closeModal={() => {
           hide();
           // Back to the categories beneath, or a new category list when opened from the live list.
-          navigation.navigate({ name: 'ExamCategory', params: undefined, pop: true });
+          navigation.navigate('ExamCategory', undefined, { pop: true });
         }}
       />
     </>
