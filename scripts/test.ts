@@ -52,7 +52,7 @@ function ensureChromium(): boolean {
 }
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-check('lint', 'npx', ['eslint', '.']);
+check('lint', 'npm', ['run', '--silent', 'lint']);
 // The phone's bundle is built by no other test: it must still come together, into a folder of its own.
 const androidOut = mkdtempSync(path.join(tmpdir(), 'quorvane-android-export-'));
 check('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], { EXPO_OFFLINE: '1' });
