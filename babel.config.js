@@ -34,13 +34,17 @@ function kitPartImports({ types: t }) {
         const kept = [];
         const parts = [];
         for (const specifier of node.specifiers) {
-          const part = t.isImportSpecifier(specifier) && specifier.importKind !== 'type' && partsOfKit().get(specifier.imported.name ?? specifier.imported.value);
+          const part =
+            t.isImportSpecifier(specifier) &&
+            specifier.importKind !== 'type' &&
+            partsOfKit().get(specifier.imported.name ?? specifier.imported.value);
           if (!part) {
             kept.push(specifier);
             continue;
           }
           const local = t.identifier(specifier.local.name);
-          const imported = part.imported === 'default' ? t.importDefaultSpecifier(local) : t.importSpecifier(local, t.identifier(part.imported));
+          const imported =
+            part.imported === 'default' ? t.importDefaultSpecifier(local) : t.importSpecifier(local, t.identifier(part.imported));
           parts.push(t.importDeclaration([imported], t.stringLiteral(part.from)));
         }
         if (parts.length === 0) return;

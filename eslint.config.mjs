@@ -22,7 +22,10 @@ export default tseslint.config(
     // An import cycle makes module start-up order matter; none is allowed.
     files: ['**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
-    settings: { 'import-x/extensions': ['.ts', '.tsx', '.js'], 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.web.ts', '.web.tsx'] } } },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.web.ts', '.web.tsx'] } },
+    },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
@@ -36,7 +39,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/store/**', 'src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: 'platform/storage$', message: 'Ask the store: only src/store reads and writes storage.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: 'platform/storage$', message: 'Ask the store: only src/store reads and writes storage.' }] },
+      ],
     },
   },
 );

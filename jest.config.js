@@ -1,9 +1,19 @@
 const { watchPlugins, ...expoAndroid } = require('jest-expo/android/jest-preset');
 
 const allow = [
-  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
-  'react-navigation', '@react-navigation', 'react-redux', 'immer', '@reduxjs/toolkit',
-  'lottie-react-native', '@lottiefiles',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  'lottie-react-native',
+  '@lottiefiles',
 ];
 
 module.exports = {

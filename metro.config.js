@@ -56,7 +56,8 @@ let iconFonts = new Map();
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Metro resolves some modules for no platform at all; those decide nothing here.
-  if (testRoot && platform != null && platform !== 'web') throw new Error(`QUORVANE_TEST_ROOT is for web test builds only, not a ${platform} build`);
+  if (testRoot && platform != null && platform !== 'web')
+    throw new Error(`QUORVANE_TEST_ROOT is for web test builds only, not a ${platform} build`);
   const set = platform === 'web' ? ICON_SET_PATH.exec(moduleName)?.[1] : undefined;
   if (set && lazySets.has(set) && path.dirname(context.originModulePath) !== STAND_INS) {
     return { type: 'sourceFile', filePath: path.join(STAND_INS, `${set}.tsx`) };

@@ -59,7 +59,9 @@ async function openMeritList(page: Page, url: string): Promise<void> {
   await mobile.fill(DEMO.mobile);
   await visible(page.getByPlaceholder('Enter your password.', { exact: true })).fill(DEMO.password);
   await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
-  await visible(page.getByRole('button', { name: 'Result', exact: true })).first().click();
+  await visible(page.getByRole('button', { name: 'Result', exact: true }))
+    .first()
+    .click();
   const block = visible(page.getByTestId('result-block')).filter({ hasText: EXAM.name });
   await block.getByRole('button', { name: 'Merit List' }).click();
   await visible(page.getByTestId('merit-row')).first().waitFor({ timeout: 30_000 });

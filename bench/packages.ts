@@ -88,7 +88,15 @@ function slicesOf(jsFile: string, into: Map<string, string[]>): void {
     if (firstSource(line) < 0) {
       let next = line + 1;
       while (next < lines.length && firstSource(next) < 0) next += 1;
-      add(sourceInGap(lastMapped >= 0 ? lastSource(lastMapped) : -1, next < lines.length ? firstSource(next) : -1, line - lastMapped, next - line), text);
+      add(
+        sourceInGap(
+          lastMapped >= 0 ? lastSource(lastMapped) : -1,
+          next < lines.length ? firstSource(next) : -1,
+          line - lastMapped,
+          next - line,
+        ),
+        text,
+      );
       continue;
     }
     lastMapped = line;

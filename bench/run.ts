@@ -14,7 +14,22 @@ import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { DIST, LOGIN_PLACEHOLDER, ROOT, button, examOption, examQuestions, field, launchBrowser, openApp, openLiveExamList, signIn, startServer, text, type AppPage } from '../e2e/browser';
+import {
+  DIST,
+  LOGIN_PLACEHOLDER,
+  ROOT,
+  button,
+  examOption,
+  examQuestions,
+  field,
+  launchBrowser,
+  openApp,
+  openLiveExamList,
+  signIn,
+  startServer,
+  text,
+  type AppPage,
+} from '../e2e/browser';
 import { SPLASH_DELAY_MS } from '../src/screens/home/SplashScreen/splashDelay';
 import { BLANK_TEXT } from './blank/text';
 import { packageSizes, type PackageSize } from './packages';
@@ -230,7 +245,10 @@ async function loadOnce(browser: Browser, url: string, finds: Find[]): Promise<R
     } catch (error) {
       const pageErrors = errors.length ? ` Page errors: ${errors.join(' | ')}` : '';
       const seen = await app.page.evaluate('Object.keys(window.__run.at).join(", ")').catch(() => '?');
-      throw new Error(`Not everything of ${finds.map((find) => find.key).join(', ')} became visible at ${url} (seen: ${seen || 'none'}).${pageErrors}`, { cause: error });
+      throw new Error(
+        `Not everything of ${finds.map((find) => find.key).join(', ')} became visible at ${url} (seen: ${seen || 'none'}).${pageErrors}`,
+        { cause: error },
+      );
     }
   } finally {
     await keepProblems(app);
@@ -299,7 +317,12 @@ function fetchedSize(distDir: string, fetched: Fetched[], until: number, from = 
 function fileTable(title: string, distDir: string, fetched: Fetched[], until: number, from = 0): string {
   const rows = fetchedWithin(fetched, until, from)
     .sort((a, b) => b.wire - a.wire)
-    .map((entry) => [new URL(entry.name).pathname.replace(/^.*\//, '') || '/', ms(entry.start - from), kb(entry.wire), kb(gzipOf(distDir, entry))]);
+    .map((entry) => [
+      new URL(entry.name).pathname.replace(/^.*\//, '') || '/',
+      ms(entry.start - from),
+      kb(entry.wire),
+      kb(gzipOf(distDir, entry)),
+    ]);
   return `${title}\n${table([['file', 'asked at ms', 'wire KB', 'gzip KB'], ...rows])}`;
 }
 
@@ -342,7 +365,12 @@ async function openExam(page: Page, exam: ExamTarget): Promise<{ questions: Loca
   await signIn(page, undefined, 10_000 + SPLASH_DELAY_MS);
   await openLiveExamList(page, CATEGORY);
   await text(page, exam.name).click();
-  await page.evaluate(() => addEventListener('click', (event) => ((window as unknown as { __startAt: number }).__startAt = event.timeStamp), { capture: true, once: true }));
+  await page.evaluate(() =>
+    addEventListener('click', (event) => ((window as unknown as { __startAt: number }).__startAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    }),
+  );
   await button(page, 'Start').click();
   const opened = await page.waitForFunction(
     (count) => {
@@ -529,9 +557,14 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
   console.log(
     table([
       ['every file fetched before (median of runs)', 'files', 'wire KB', 'gzip KB'],
-      ['app, the login form', String(median(beforeLogin.map((size) => size.files))), kb(wireBeforeLogin), kb(median(beforeLogin.map((size) => size.gzip)))],
       [
-        "blank page, its text",
+        'app, the login form',
+        String(median(beforeLogin.map((size) => size.files))),
+        kb(wireBeforeLogin),
+        kb(median(beforeLogin.map((size) => size.gzip))),
+      ],
+      [
+        'blank page, its text',
         String(median(blankBeforeText.map((size) => size.files))),
         kb(median(blankBeforeText.map((size) => size.wire))),
         kb(median(blankBeforeText.map((size) => size.gzip))),
@@ -546,7 +579,9 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
   console.log(packageTable(`The ${TOP_PACKAGES} largest packages of the first drawing's JavaScript:`, firstFiles));
   console.log('');
   console.log(packageTable(`The ${TOP_PACKAGES} largest packages of all the app's JavaScript:`, allFiles));
-  console.log('Package sizes come from the source maps; each gzip figure is of that package\'s code alone, so they do not add up to the files\'.');
+  console.log(
+    "Package sizes come from the source maps; each gzip figure is of that package's code alone, so they do not add up to the files'.",
+  );
 
   const times = (target: string, key: string) => runs[target].map((one) => one.at[key]);
   const splash = median(times('app', 'splash'));
@@ -567,21 +602,33 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
       ['splash first drawn (information)', ms(splash), ms(blankText), ratio(splash, blankText)],
       ["takeover: the app's first drawing (its splash)", ms(appDrawn), ms(blankText), ratio(appDrawn, blankText)],
       ['login form visible', ms(login), ms(blankText), ratio(login, blankText)],
-      [`login form less the ${SPLASH_DELAY_MS} ms splash (information)`, ms(loginLessSplash), ms(blankText), ratio(loginLessSplash, blankText)],
+      [
+        `login form less the ${SPLASH_DELAY_MS} ms splash (information)`,
+        ms(loginLessSplash),
+        ms(blankText),
+        ratio(loginLessSplash, blankText),
+      ],
     ]),
   );
   console.log('');
   console.log('KB = 1024 bytes; gzip is level 9 per file, summed.');
   console.log('Times run from navigation start to the first animation frame in which the element is laid out and visible');
-  console.log(`(the app's splash spinner and its "${LOGIN_PLACEHOLDER}" field, the blank page's text), taken just before that frame's paint.`);
+  console.log(
+    `(the app's splash spinner and its "${LOGIN_PLACEHOLDER}" field, the blank page's text), taken just before that frame's paint.`,
+  );
   console.log("The page itself holds the splash picture, drawn before any script; the app's first drawing is the frame in which");
-  console.log('its own splash has taken the place of the page\'s, and the first drawing JavaScript is what the page asked for by then.');
+  console.log("its own splash has taken the place of the page's, and the first drawing JavaScript is what the page asked for by then.");
   console.log('');
-  console.log('The page draws its splash before any script and the login form waits for the splash\'s two seconds: those two');
+  console.log("The page draws its splash before any script and the login form waits for the splash's two seconds: those two");
   console.log('figures cannot miss, and are information only.');
   targets.push(
     ['takeover / blank page', ratio(appDrawn, blankText), `${TARGET.takeoverToBlank}x`, met(appDrawn / blankText, TARGET.takeoverToBlank)],
-    ['on the wire before the login form', `${kb(wireBeforeLogin)} KB`, `${kb(TARGET.wireBeforeLogin)} KB`, met(wireBeforeLogin, TARGET.wireBeforeLogin)],
+    [
+      'on the wire before the login form',
+      `${kb(wireBeforeLogin)} KB`,
+      `${kb(TARGET.wireBeforeLogin)} KB`,
+      met(wireBeforeLogin, TARGET.wireBeforeLogin),
+    ],
   );
 }
 
@@ -610,7 +657,12 @@ async function signInToDashboard(browser: Browser): Promise<void> {
       try {
         await field(app.page, LOGIN_PLACEHOLDER).fill('01700000000');
         await field(app.page, 'Enter your password.').fill('demo1234');
-        await app.page.evaluate(() => addEventListener('click', (event) => ((window as unknown as { __clickAt: number }).__clickAt = event.timeStamp), { capture: true, once: true }));
+        await app.page.evaluate(() =>
+          addEventListener('click', (event) => ((window as unknown as { __clickAt: number }).__clickAt = event.timeStamp), {
+            capture: true,
+            once: true,
+          }),
+        );
         await button(app.page, 'Login').click();
         await app.page.waitForFunction('window.__done', undefined, { timeout: 30_000, polling: 50 });
         const { clickAt, dashboardAt } = await app.page.evaluate(() => ({
@@ -620,7 +672,13 @@ async function signInToDashboard(browser: Browser): Promise<void> {
         await app.page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
         const fetched = await fetchedFiles(app.page);
         sizes.push(fetchedSize(DIST, fetched, dashboardAt, clickAt));
-        lastFiles = fileTable('The files fetched on the way to the dashboard, in the last run (asked at: ms after the click):', DIST, fetched, dashboardAt, clickAt);
+        lastFiles = fileTable(
+          'The files fetched on the way to the dashboard, in the last run (asked at: ms after the click):',
+          DIST,
+          fetched,
+          dashboardAt,
+          clickAt,
+        );
         times.push(dashboardAt - clickAt);
       } finally {
         await keepProblems(app);
@@ -635,7 +693,13 @@ async function signInToDashboard(browser: Browser): Promise<void> {
   console.log(
     table([
       [`median of ${SIGN_IN_RUNS} runs`, 'ms', 'files', 'wire KB', 'gzip KB'],
-      ['sign-in to dashboard', ms(median(times)), String(median(sizes.map((size) => size.files))), kb(wire), kb(median(sizes.map((size) => size.gzip)))],
+      [
+        'sign-in to dashboard',
+        ms(median(times)),
+        String(median(sizes.map((size) => size.files))),
+        kb(wire),
+        kb(median(sizes.map((size) => size.gzip))),
+      ],
     ]),
   );
   console.log(`From the click on "Login" to the first frame showing "${DASHBOARD_TEXT}"; the files asked for in between.`);
@@ -650,7 +714,7 @@ async function signInToDashboard(browser: Browser): Promise<void> {
  */
 function phoneList(): void {
   console.log('');
-  console.log('Measuring the phone list under React\'s Profiler (Jest, jest-expo/android, React development build)...');
+  console.log("Measuring the phone list under React's Profiler (Jest, jest-expo/android, React development build)...");
   const out = path.join(mkdtempSync(path.join(tmpdir(), 'quorvane-bench-phone-')), 'profile.json');
   try {
     process.env.PHONE_PROFILE_OUT = out;
@@ -667,10 +731,22 @@ function phoneList(): void {
       ]),
     );
     console.log("Render times are the Profiler's actualDuration, summed over a choice's commits and over a mount's, meaned over");
-    console.log("many (its clock counts whole milliseconds), after a first pass that warms everything; each size's first mount is left out.");
+    console.log(
+      "many (its clock counts whole milliseconds), after a first pass that warms everything; each size's first mount is left out.",
+    );
     targets.push(
-      [`phone list choice ${long}/${short}`, ratio(figures[long].choiceMs, figures[short].choiceMs), `${TARGET.phoneChoice}x`, met(choice, TARGET.phoneChoice)],
-      [`phone list mount ${long}/${short}`, ratio(figures[long].mountMs, figures[short].mountMs), `${TARGET.phoneMount}x`, met(mount, TARGET.phoneMount)],
+      [
+        `phone list choice ${long}/${short}`,
+        ratio(figures[long].choiceMs, figures[short].choiceMs),
+        `${TARGET.phoneChoice}x`,
+        met(choice, TARGET.phoneChoice),
+      ],
+      [
+        `phone list mount ${long}/${short}`,
+        ratio(figures[long].mountMs, figures[short].mountMs),
+        `${TARGET.phoneMount}x`,
+        met(mount, TARGET.phoneMount),
+      ],
     );
   } finally {
     delete process.env.PHONE_PROFILE_OUT;
@@ -688,7 +764,9 @@ async function choices(browser: Browser): Promise<void> {
   const results = [];
   for (const exam of EXAMS) {
     console.log('');
-    console.log(`Measuring choices on "${exam.name}" (${exam.questions} questions; ${CHOICE_RUNS} timed runs and one traced run of ${WARM_UP} + ${CHOICES} choices)...`);
+    console.log(
+      `Measuring choices on "${exam.name}" (${exam.questions} questions; ${CHOICE_RUNS} timed runs and one traced run of ${WARM_UP} + ${CHOICES} choices)...`,
+    );
     const runs: number[][] = [];
     const opens: number[] = [];
     for (let i = 0; i < CHOICE_RUNS; i += 1) {
@@ -703,7 +781,10 @@ async function choices(browser: Browser): Promise<void> {
   }
 
   console.log('');
-  for (const { exam, opens } of results) console.log(`opening "${exam.name}" (${exam.questions} questions), runs (ms): ${opens.map(ms).join(', ')}; median ${ms(median(opens))}`);
+  for (const { exam, opens } of results)
+    console.log(
+      `opening "${exam.name}" (${exam.questions} questions), runs (ms): ${opens.map(ms).join(', ')}; median ${ms(median(opens))}`,
+    );
   console.log('From the click on "Start" to the first frame that holds every question of the exam.');
 
   console.log('');
@@ -746,14 +827,23 @@ async function choices(browser: Browser): Promise<void> {
   console.log(`the first ${CHOICE_QUESTIONS} questions; ${CHOICE_RUNS} runs, each on a fresh server and context. Phases are main-thread`);
   console.log('self times per choice (median over the choices of a separate traced run, from the pointerdown to the paint');
   console.log('message), from a Chromium trace; layout objects is the largest tree a layout in a choice walked.');
-  targets.push([`browser choice ${long.exam.questions}/${short.exam.questions}`, ratio(median(long.all), median(short.all)), '1.2x', met(median(long.all) / median(short.all), 1.2)]);
+  targets.push([
+    `browser choice ${long.exam.questions}/${short.exam.questions}`,
+    ratio(median(long.all), median(short.all)),
+    '1.2x',
+    met(median(long.all) / median(short.all), 1.2),
+  ]);
 }
 
 async function main(): Promise<void> {
   const workDir = mkdtempSync(path.join(tmpdir(), 'quorvane-bench-blank-'));
   let browser: Browser | undefined;
   try {
-    console.log(`Load average at start: ${loadavg().map((load) => load.toFixed(2)).join(', ')}`);
+    console.log(
+      `Load average at start: ${loadavg()
+        .map((load) => load.toFixed(2))
+        .join(', ')}`,
+    );
     console.log('Building the app web export (scripts/build-web.ts)...');
     buildApp();
     console.log(`Building the blank page in ${workDir}...`);

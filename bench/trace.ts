@@ -80,7 +80,10 @@ export function mainThreadPhases(trace: { traceEvents?: TraceEvent[] } | TraceEv
   const empty = Object.fromEntries(PHASES.map((phase) => [phase, 0])) as Record<Phase, number>;
   if (!main) return { perChoice: empty, layoutObjects: 0, choices: 0 };
   const onMain = spans(events.filter((event) => event.pid === main.pid && event.tid === main.tid));
-  const marks = events.filter((event) => event.name === 'choice-painted').map((event) => event.ts).sort((a, b) => a - b);
+  const marks = events
+    .filter((event) => event.name === 'choice-painted')
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
 
   // Each choice's window: its pointerdown to the first mark after it.
   const windows = pointerDowns
@@ -105,6 +108,9 @@ export function mainThreadPhases(trace: { traceEvents?: TraceEvent[] } | TraceEv
     const total = event.name === 'Layout' ? event.args?.beginData?.totalObjects : undefined;
     if (typeof total === 'number') objects[at] = Math.max(objects[at], total);
   });
-  const perChoice = Object.fromEntries(PHASES.map((phase) => [phase, median(perWindow.map((window) => window[phase]))])) as Record<Phase, number>;
+  const perChoice = Object.fromEntries(PHASES.map((phase) => [phase, median(perWindow.map((window) => window[phase]))])) as Record<
+    Phase,
+    number
+  >;
   return { perChoice, layoutObjects: median(objects), choices: windows.length };
 }

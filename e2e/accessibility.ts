@@ -154,7 +154,9 @@ export async function installAudit(context: BrowserContext, onFindings: (finding
 export async function auditSettled(page: import('playwright-core').Page, timeoutMs = 5000): Promise<void> {
   if (page.isClosed()) return;
   await Promise.race([
-    page.evaluate(() => (window as unknown as { __quorvaneAuditIdle?: () => Promise<void> }).__quorvaneAuditIdle?.()).catch(() => undefined),
+    page
+      .evaluate(() => (window as unknown as { __quorvaneAuditIdle?: () => Promise<void> }).__quorvaneAuditIdle?.())
+      .catch(() => undefined),
     new Promise((resolve) => setTimeout(resolve, timeoutMs)),
   ]);
 }

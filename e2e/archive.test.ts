@@ -44,7 +44,10 @@ test('the archive road: pay, answer 6 right, 3 wrong and 1 blank, and read the r
   await button(page, 'Start').click();
 
   await button(page, 'Finish').waitFor();
-  await page.getByText(/^01:(30:00|29:5\d)$/).filter({ visible: true }).waitFor();
+  await page
+    .getByText(/^01:(30:00|29:5\d)$/)
+    .filter({ visible: true })
+    .waitFor();
   const groups = page.getByLabel('Live Exam', { exact: true }).filter({ visible: true });
   assert.equal(await groups.count(), 10);
   const picks = ['Xylem', 'Four', 'Anther', 'Anopheles mosquito', 'Chlorophyll', 'Femur', 'Liver', 'Kidney', 'Gills'];
@@ -93,7 +96,9 @@ test('a refused debit shows the error popup, and "Start" works again; no note li
   await signIn(page);
   let refusals = 1;
   await page.route('**/api/Transaction/UpdateBalance', (route) =>
-    refusals-- > 0 ? route.fulfill({ json: { data: null, errors: ['Wallet is locked', 'Try later'], status: false, statusCode: 400 } }) : route.continue(),
+    refusals-- > 0
+      ? route.fulfill({ json: { data: null, errors: ['Wallet is locked', 'Try later'], status: false, statusCode: 400 } })
+      : route.continue(),
   );
   await openArchiveExam(page, 'University A Unit', 'A Unit Archive Test 2029');
   assert.equal(await page.getByText('Negative Number', { exact: false }).filter({ visible: true }).count(), 0);
@@ -131,11 +136,14 @@ test('the schedule: "name (start)" rows with their totals; two errors joined by 
   await visibleText(page, 'Medical Admission').waitFor();
 });
 
-test('the live road\'s no-exam link opens the schedule of its category', async () => {
+test("the live road's no-exam link opens the schedule of its category", async () => {
   const { page } = await openApp(session.browser, session.server.url);
   await signIn(page);
   await tile(page, 'Live Exam').click();
   await visibleText(page, 'University A Unit').click();
   await visibleText(page, EXAM_TEXT.scheduleLink).click();
-  await page.getByText(/^A Unit Model Test 01 \(/).filter({ visible: true }).waitFor();
+  await page
+    .getByText(/^A Unit Model Test 01 \(/)
+    .filter({ visible: true })
+    .waitFor();
 });

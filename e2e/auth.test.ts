@@ -24,7 +24,6 @@ async function open(): Promise<Page> {
 
 const signedInFrame = (page: Page) => page.getByRole('tab').filter({ hasText: 'Contact' });
 
-
 describe('the signed-out road', () => {
   let page: Page;
 
@@ -132,7 +131,12 @@ describe('the signed-out road', () => {
     await page.reload();
     await page.getByTestId('splash-spinner').waitFor();
     const watcher = setInterval(() => {
-      field(page, MOBILE).isVisible().then((visible) => formSeen.push(visible), () => undefined);
+      field(page, MOBILE)
+        .isVisible()
+        .then(
+          (visible) => formSeen.push(visible),
+          () => undefined,
+        );
     }, 100);
     await signedInFrame(page).waitFor({ timeout: 10_000 });
     clearInterval(watcher);
@@ -144,7 +148,10 @@ test('a long unbroken word of a server error wraps inside the popup card', async
   const page = await open();
   const word = `Unreachable${'X'.repeat(120)}`;
   await page.route('**/api/Authentication/**', (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ result: { data: null, errors: word, status: false, statusCode: 401 } }) }),
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ result: { data: null, errors: word, status: false, statusCode: 401 } }),
+    }),
   );
   await field(page, MOBILE).fill('01700000000');
   await field(page, PASSWORD).fill(WRONG_PASSWORD);
@@ -154,13 +161,18 @@ test('a long unbroken word of a server error wraps inside the popup card', async
   await message.waitFor();
   const [outer, inner] = [await card.boundingBox(), await message.boundingBox()];
   assert.ok(outer && inner);
-  assert.ok(inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width, `the text spans ${inner.x} to ${inner.x + inner.width}, the card ${outer.x} to ${outer.x + outer.width}`);
+  assert.ok(
+    inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width,
+    `the text spans ${inner.x} to ${inner.x + inner.width}, the card ${outer.x} to ${outer.x + outer.width}`,
+  );
   assert.ok(inner.height > 30, 'the word stays on one line');
 });
 
 test('storage the browser refuses to write is told at login, and the form stays instead of a silent trip back to it', async () => {
   const app = await openApp(session.browser, session.server.url, {
-    initScripts: ["Storage.prototype.setItem = function () { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };"],
+    initScripts: [
+      "Storage.prototype.setItem = function () { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };",
+    ],
   });
   pages.push(app);
   const { page } = app;
@@ -173,7 +185,10 @@ test('storage the browser refuses to write is told at login, and the form stays 
   assert.equal(await field(page, MOBILE).inputValue(), '01700000000');
 });
 
-for (const [name, key] of [['Enter', 'Enter'], ['Space', ' ']]) {
+for (const [name, key] of [
+  ['Enter', 'Enter'],
+  ['Space', ' '],
+]) {
   test(`${name} presses "Registration" and "Login"`, async () => {
     const page = await open();
     await button(page, 'Registration').focus();

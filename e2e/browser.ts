@@ -37,7 +37,14 @@ export async function launchBrowser(env?: NodeJS.ProcessEnv): Promise<Browser> {
     executablePath,
     headless: true,
     env,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
   });
 }
 

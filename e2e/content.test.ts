@@ -8,14 +8,16 @@ const DEMO_ID = 1;
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 /** A row of the shown list: a button holding exactly this text (its chevron is a glyph of an icon font). */
-const row = (page: Page, name: string) =>
-  page.getByRole('button').filter({ visible: true, has: page.getByText(name, { exact: true }) });
+const row = (page: Page, name: string) => page.getByRole('button').filter({ visible: true, has: page.getByText(name, { exact: true }) });
 const header = (page: Page) => page.getByTestId('custom-header').filter({ visible: true });
 const back = (page: Page) => button(page, 'Back').click();
 const popup = (page: Page) => page.getByTestId('loader-popup');
 /** Presses an alert's button that opens the next alert at once. */
 const pressForNextAlert = (page: Page, label: string, next: string) =>
-  systemAlert(page).getByRole('button', { name: label, exact: true }).click().then(() => systemAlert(page).getByText(next).waitFor());
+  systemAlert(page)
+    .getByRole('button', { name: label, exact: true })
+    .click()
+    .then(() => systemAlert(page).getByText(next).waitFor());
 
 /** A signed-in page on the dashboard, noting every API request and any request to another host. */
 async function signedIn() {
@@ -65,7 +67,11 @@ test('MCQ bank: three levels, 404 rows opening their own answer key, back climbi
   assert.equal(await groups.count(), 3);
   const option = (question: number, label: string) => groups.nth(question).locator(`[role="radio"][aria-label="${label}"]`);
   const selected = async (question: number) =>
-    Promise.all((await groups.nth(question).locator('[role="radio"][aria-checked="true"]').all()).map(async (item) => (await item.getAttribute('aria-label')) ?? ''));
+    Promise.all(
+      (await groups.nth(question).locator('[role="radio"][aria-checked="true"]').all()).map(
+        async (item) => (await item.getAttribute('aria-label')) ?? '',
+      ),
+    );
   assert.deepEqual(await selected(0), ['m/s²']);
   // The key of the second question is listed as the text "3".
   assert.deepEqual(await selected(1), ['first law']);
@@ -135,7 +141,14 @@ test('universities: the search, the accordion, the video for a good link and non
   const player = page.locator('button[aria-label="Play video"]');
   assert.equal(await player.getAttribute('data-video-id'), 'NfU_tour-01');
   const section = (title: string) => page.getByTestId(`section ${title}`).filter({ visible: true });
-  const icons = async () => [await section('General Info').getByTestId(/^(plus|minus)$/).getAttribute('data-testid'), await section('Admission Info').getByTestId(/^(plus|minus)$/).getAttribute('data-testid')];
+  const icons = async () => [
+    await section('General Info')
+      .getByTestId(/^(plus|minus)$/)
+      .getAttribute('data-testid'),
+    await section('Admission Info')
+      .getByTestId(/^(plus|minus)$/)
+      .getAttribute('data-testid'),
+  ];
   const general = page.getByText(/^Northfield University offers undergraduate/).filter({ visible: true });
   const admission = page.getByText(/^Northfield University admits students/).filter({ visible: true });
   assert.deepEqual(await icons(), ['plus', 'plus']);
@@ -218,7 +231,10 @@ test('units: free at once; a paid unit subscribed once, then debited, then its p
   await row(page, 'H Unit (Architecture)').click();
   await systemAlert(page).getByText('Subscribe Now').waitFor();
   await pressAlertButton(page, 'Pay');
-  await waitUntil(() => api.some((request) => request.url().endsWith('SubscribeVarsityQuesBank') && request.postDataJSON().unitId === 108), 'the subscription was sent');
+  await waitUntil(
+    () => api.some((request) => request.url().endsWith('SubscribeVarsityQuesBank') && request.postDataJSON().unitId === 108),
+    'the subscription was sent',
+  );
   await row(page, 'H Unit (Architecture)').waitFor();
   await page.waitForTimeout(300);
   assert.equal(api.filter((request) => request.url().endsWith('UpdateBalance')).length, 1);
@@ -293,7 +309,10 @@ test('blog: dates on admission posts, none on tips; a title search in any case; 
   await visibleText(page, 'No data found.Try again.').waitFor();
   await search.fill('Admit');
   await visibleText(page, 'Downloading your admit card').click();
-  await visibleText(page, 'Admit cards can be downloaded from the admission portal ten days before the test. Print it in colour.').waitFor();
+  await visibleText(
+    page,
+    'Admit cards can be downloaded from the admission portal ten days before the test. Print it in colour.',
+  ).waitFor();
   await back(page);
   await visibleText(page, 'Downloading your admit card').waitFor();
   assert.equal(await visibleText(page, 'How to fill in the online application form').count(), 0);
@@ -301,7 +320,13 @@ test('blog: dates on admission posts, none on tips; a title search in any case; 
 
   await button(page, 'Helpful Tips').click();
   await visibleText(page, 'Five habits for steady revision').waitFor();
-  assert.equal(await page.getByText(/^Published Date: /).filter({ visible: true }).count(), 0);
+  assert.equal(
+    await page
+      .getByText(/^Published Date: /)
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
   await back(page);
 
   // A category without posts.
@@ -317,7 +342,10 @@ test('blog: a list left before its posts arrive never blanks the post page of th
   const { page, api } = await signedIn();
   const release = await holdAnswers(page, '**/api/Blogging/GetPublishPostsByCategoryId/2');
   await button(page, 'Admission Info').click();
-  await waitUntil(() => api.some((request) => request.url().endsWith('/GetPublishPostsByCategoryId/2')), 'the admission posts were asked for');
+  await waitUntil(
+    () => api.some((request) => request.url().endsWith('/GetPublishPostsByCategoryId/2')),
+    'the admission posts were asked for',
+  );
   await back(page);
   await button(page, 'Helpful Tips').click();
   await visibleText(page, 'Five habits for steady revision').waitFor();
@@ -326,7 +354,10 @@ test('blog: a list left before its posts arrive never blanks the post page of th
   await answered;
   await page.waitForTimeout(200);
   await visibleText(page, 'Five habits for steady revision').click();
-  await visibleText(page, 'Study in short blocks with the pomodoro method, review yesterday before today and keep a list of your mistakes.').waitFor();
+  await visibleText(
+    page,
+    'Study in short blocks with the pomodoro method, review yesterday before today and keep a list of your mistakes.',
+  ).waitFor();
   await header(page).waitFor();
   await back(page);
   await visibleText(page, 'Five habits for steady revision').waitFor();

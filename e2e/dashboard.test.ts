@@ -3,7 +3,20 @@ import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { balancePill, button, field, openApp, pressAlertButton, serverAndBrowser, signIn, systemAlert, tab } from './harness';
 
-const TILES = ['MCQ Bank', 'Question Bank', 'Varsity Info', 'Admission Info', 'Exam Schedule', 'Live Exam', 'Archive Exam', 'Result', 'Form Fillup', 'Vocabulary', 'Helpful Tips', "Let's Discuss"];
+const TILES = [
+  'MCQ Bank',
+  'Question Bank',
+  'Varsity Info',
+  'Admission Info',
+  'Exam Schedule',
+  'Live Exam',
+  'Archive Exam',
+  'Result',
+  'Form Fillup',
+  'Vocabulary',
+  'Helpful Tips',
+  "Let's Discuss",
+];
 const LAST_MESSAGE = 'New live exam: Medical Full Mock Test with 200 questions is open now.';
 
 const session = serverAndBrowser();
@@ -50,7 +63,9 @@ test('"Form Fillup", "Vocabulary" and "Let\'s Discuss" show the feature notice a
 
 test('"Contact" shows the contact alert and keeps the tab', async () => {
   await tab(page, 'Contact').click();
-  await systemAlert(page).getByText('Inbox your query, complain, suggestion or contact throught our facebook page.Support Center:', { exact: false }).waitFor();
+  await systemAlert(page)
+    .getByText('Inbox your query, complain, suggestion or contact throught our facebook page.Support Center:', { exact: false })
+    .waitFor();
   await pressAlertButton(page, 'Cancel');
   assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
   await tile('Live Exam').waitFor();
@@ -82,7 +97,10 @@ async function drawerShown(): Promise<boolean> {
   }
 }
 
-for (const [name, key] of [['Enter', 'Enter'], ['Space', ' ']]) {
+for (const [name, key] of [
+  ['Enter', 'Enter'],
+  ['Space', ' '],
+]) {
   test(`${name} presses a tile, a tab and an alert's button, and the alert takes the key once it shows`, async () => {
     await tile('Form Fillup').focus();
     await page.keyboard.press(key);

@@ -144,7 +144,7 @@ describe('the information pages', () => {
     await back();
   });
 
-  test('at a 390-wide window the partner\'s picture fills the upper three fifths below the header, the rest white', async () => {
+  test("at a 390-wide window the partner's picture fills the upper three fifths below the header, the rest white", async () => {
     await page.setViewportSize({ width: 390, height: 844 });
     try {
       await openDrawer();

@@ -48,7 +48,9 @@ const BENGALI_FILE = new RegExp(`/${FONT_FOLDER}/noto-sans-bengali-[^/]+\\.woff2
 /** The page's Bengali faces: the weight of each and whether the browser has loaded it. */
 const bengaliFaces = (page: Page) =>
   page.evaluate(() =>
-    [...document.fonts].filter((face) => face.unicodeRange.includes('U+980-9FE')).map((face) => ({ weight: face.weight, status: face.status })),
+    [...document.fonts]
+      .filter((face) => face.unicodeRange.includes('U+980-9FE'))
+      .map((face) => ({ weight: face.weight, status: face.status })),
   );
 
 /** The fonts Chromium drew each element's own text with, by family, for the elements matched. */
@@ -75,7 +77,10 @@ async function fontsDrawing(page: Page, selector: string): Promise<Array<{ text:
 const markBengaliTexts = (page: Page) =>
   page.evaluate(() => {
     for (const element of document.querySelectorAll('div, span')) {
-      const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('');
+      const own = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent)
+        .join('');
       if (/[\u0980-\u09FF]/.test(own) && element.checkVisibility()) element.setAttribute('data-bengali', '');
     }
   });
@@ -87,7 +92,10 @@ test('a page that shows no Bengali fetches no Bengali font: the login page', asy
   await field(page, LOGIN_PLACEHOLDER).waitFor();
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
-  assert.deepEqual(fetched.filter((url) => BENGALI_FILE.test(url)), []);
+  assert.deepEqual(
+    fetched.filter((url) => BENGALI_FILE.test(url)),
+    [],
+  );
   assert.deepEqual(await bengaliFaces(page), [
     { weight: '400', status: 'unloaded' },
     { weight: '700', status: 'unloaded' },
@@ -98,15 +106,26 @@ test('Bengali texts and the taka sign are drawn with the Bengali font, and the t
   const { page } = await openApp(session.browser, session.server.url);
   await signIn(page);
   await page.evaluate(() => document.fonts.ready);
-  assert.ok((await bengaliFaces(page)).some((face) => face.status === 'loaded'), 'no Bengali face was loaded');
+  assert.ok(
+    (await bengaliFaces(page)).some((face) => face.status === 'loaded'),
+    'no Bengali face was loaded',
+  );
 
   await button(page, 'Live Exam').first().click();
-  await page.getByText(/রেজাল্ট পরেরদিন/).first().waitFor();
+  await page
+    .getByText(/রেজাল্ট পরেরদিন/)
+    .first()
+    .waitFor();
   await page.evaluate(() => document.fonts.ready);
   await markBengaliTexts(page);
   const drawn = await fontsDrawing(page, '[data-bengali]');
-  for (const shown of ['৳', 'রেজাল্ট পরেরদিন']) assert.ok(drawn.some(({ text }) => text.includes(shown)), `no "${shown}" on the live exams' page`);
-  for (const { text, families } of drawn) assert.ok(families.includes('Noto Sans Bengali'), `"${text}" is drawn with ${families.join(', ')}`);
+  for (const shown of ['৳', 'রেজাল্ট পরেরদিন'])
+    assert.ok(
+      drawn.some(({ text }) => text.includes(shown)),
+      `no "${shown}" on the live exams' page`,
+    );
+  for (const { text, families } of drawn)
+    assert.ok(families.includes('Noto Sans Bengali'), `"${text}" is drawn with ${families.join(', ')}`);
 
   const clipped = await page.getByRole('tab').evaluateAll((tabs) =>
     tabs.flatMap((element) =>
@@ -123,7 +142,9 @@ test('Bengali texts and the taka sign are drawn with the Bengali font, and the t
 function servedIconFont(font: string): string {
   const folder = path.join(DIST, 'assets', 'generated', 'icon-fonts');
   const [key] = readdirSync(folder);
-  const name = readdirSync(path.join(folder, key)).find((file) => file.startsWith(`${font.replace(/\.ttf$/, '')}.`) && file.endsWith('.ttf'));
+  const name = readdirSync(path.join(folder, key)).find(
+    (file) => file.startsWith(`${font.replace(/\.ttf$/, '')}.`) && file.endsWith('.ttf'),
+  );
   assert.ok(name, `the build serves no cut ${font}`);
   return `/assets/generated/icon-fonts/${key}/${name}`;
 }
@@ -135,18 +156,29 @@ test('the app fetches only the cut icon fonts, and they draw every glyph the app
   await signIn(page);
   // The dashboard's icon sets arrive after its first drawing; their fonts follow them.
   await page
-    .waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.ttf')).length >= 3, null, { timeout: 15_000 })
+    .waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.ttf')).length >= 3, null, {
+      timeout: 15_000,
+    })
     .catch(() => undefined);
   await page.evaluate(() => document.fonts.ready);
   const iconFonts = fetched.filter((url) => url.endsWith('.ttf'));
   assert.ok(iconFonts.length >= 3, `only ${iconFonts.length} icon fonts fetched on the dashboard`);
-  assert.deepEqual(iconFonts.filter((url) => !url.startsWith('/assets/generated/icon-fonts/')), []);
+  assert.deepEqual(
+    iconFonts.filter((url) => !url.startsWith('/assets/generated/icon-fonts/')),
+    [],
+  );
   // The tab bar's icons are drawn, in fonts the page has loaded.
   const tabIcons = await page.getByRole('tab').evaluateAll((tabs) =>
     tabs.map((element) => {
-      const icon = [...element.querySelectorAll<HTMLElement>('div, span')].find((child) => !child.children.length && /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]$/u.test(child.textContent ?? ''))!;
+      const icon = [...element.querySelectorAll<HTMLElement>('div, span')].find(
+        (child) => !child.children.length && /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]$/u.test(child.textContent ?? ''),
+      )!;
       const family = getComputedStyle(icon).fontFamily.replace(/"/g, '');
-      return { family, width: icon.getBoundingClientRect().width, loaded: [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded') };
+      return {
+        family,
+        width: icon.getBoundingClientRect().width,
+        loaded: [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'),
+      };
     }),
   );
   assert.equal(tabIcons.length, 5);
@@ -173,6 +205,10 @@ test('the app fetches only the cut icon fonts, and they draw every glyph the app
       },
       { url: servedIconFont(font), characters },
     );
-    assert.deepEqual(missing.map((character) => character.codePointAt(0)!.toString(16)), [], `${font} draws nothing for these`);
+    assert.deepEqual(
+      missing.map((character) => character.codePointAt(0)!.toString(16)),
+      [],
+      `${font} draws nothing for these`,
+    );
   }
 });

@@ -26,10 +26,16 @@ async function hitAtBackCentre(page: Page) {
   const back = button(page, 'Back');
   const box = await back.boundingBox();
   assert.ok(box, 'the back control is drawn');
-  return back.evaluate((control, [x, y]) => {
-    const hit = document.elementFromPoint(x, y);
-    return { own: !!hit && control.contains(hit), hit: hit ? `${hit.tagName} ${hit.getAttribute('placeholder') ?? ''}`.trim() : 'nothing' };
-  }, [box.x + box.width / 2, box.y + box.height / 2]);
+  return back.evaluate(
+    (control, [x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return {
+        own: !!hit && control.contains(hit),
+        hit: hit ? `${hit.tagName} ${hit.getAttribute('placeholder') ?? ''}`.trim() : 'nothing',
+      };
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
 }
 
 for (const screen of SCREENS) {
@@ -57,13 +63,25 @@ for (const screen of SCREENS) {
             const drawn = [...column.querySelectorAll('*')].map((item) => item.getBoundingClientRect()).filter((item) => item.width > 0);
             const left = index > 0 ? boxes[index - 1].right : edges.left;
             const right = index < boxes.length - 1 ? boxes[index + 1].left : edges.right;
-            return { share: box.width / inner, left, right, from: Math.min(...drawn.map((item) => item.left)), to: Math.max(...drawn.map((item) => item.right)) };
+            return {
+              share: box.width / inner,
+              left,
+              right,
+              from: Math.min(...drawn.map((item) => item.left)),
+              to: Math.max(...drawn.map((item) => item.right)),
+            };
           });
         });
       [0.5, 1.5, 1.2].forEach((flex, index) => {
         const column = columns[index];
-        assert.ok(Math.abs(column.share - flex / 3.2) < 0.01, `at ${width} wide column ${index + 1} takes ${column.share.toFixed(3)} of the row`);
-        assert.ok(column.from >= column.left - 0.5 && column.to <= column.right + 0.5, `at ${width} wide column ${index + 1} draws ${column.from}-${column.to}, beyond ${column.left}-${column.right}`);
+        assert.ok(
+          Math.abs(column.share - flex / 3.2) < 0.01,
+          `at ${width} wide column ${index + 1} takes ${column.share.toFixed(3)} of the row`,
+        );
+        assert.ok(
+          column.from >= column.left - 0.5 && column.to <= column.right + 0.5,
+          `at ${width} wide column ${index + 1} draws ${column.from}-${column.to}, beyond ${column.left}-${column.right}`,
+        );
       });
     }
   });

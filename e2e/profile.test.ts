@@ -29,7 +29,11 @@ before(async () => {
   await field(page, 'User Name').waitFor();
 });
 
-const submit = () => page.getByRole('button', { name: /^submit$/i }).filter({ visible: true }).click();
+const submit = () =>
+  page
+    .getByRole('button', { name: /^submit$/i })
+    .filter({ visible: true })
+    .click();
 
 /** The bottom toast once it says `message`, with its colour. */
 async function bottomToast(message: string): Promise<'red' | 'green' | string> {
@@ -70,7 +74,14 @@ describe('validation', () => {
   const cases: Array<[string, Array<[string, string]>, string]> = [
     ['a new password of 3 characters', [['New Password', 'abc']], 'Password will be at least 4 charecters.'],
     ['4 characters without confirmation', [['New Password', 'abcd']], 'Confirm password is requied.'],
-    ['a different confirmation', [['New Password', 'abcd'], ['Confirm Password', 'abce']], "Password don't match."],
+    [
+      'a different confirmation',
+      [
+        ['New Password', 'abcd'],
+        ['Confirm Password', 'abce'],
+      ],
+      "Password don't match.",
+    ],
     ['an e-mail without a dot in its domain', [['Email', 'x@localhost']], 'Email address is invalid.'],
     ['an e-mail ending in a one-letter label', [['Email', 'x@example.c']], 'Email address is invalid.'],
     ['two dots in a row', [['Email', 'a..b@example.com']], 'Email address is invalid.'],
@@ -132,7 +143,7 @@ test('a new photo from the library is shown at once and saved', async () => {
   await closeToast();
 });
 
-test('a picture that is neither JPEG nor PNG: the red toast with the server\'s refusal', async () => {
+test("a picture that is neither JPEG nor PNG: the red toast with the server's refusal", async () => {
   await page.getByRole('button', { name: 'Change profile picture' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose From Library' }).click();
@@ -147,7 +158,11 @@ test('a picture that is neither JPEG nor PNG: the red toast with the server\'s r
 
 describe('answers other than a plain success', () => {
   const replies: Array<[string, Parameters<Page['route']>[1], string]> = [
-    ['a success with code 201', (route) => route.fulfill({ json: { status: true, statusCode: 201, message: 'Saved.', data: {} } }), 'Saved.'],
+    [
+      'a success with code 201',
+      (route) => route.fulfill({ json: { status: true, statusCode: 201, message: 'Saved.', data: {} } }),
+      'Saved.',
+    ],
     ['no reply', (route) => route.abort('connectionrefused'), 'Network Error.'],
     ['HTTP 500', (route) => route.fulfill({ status: 500, body: 'boom' }), 'Network Error.'],
   ];

@@ -147,7 +147,9 @@ test('two tabs: a recharge in the stale one adds to the balance the other stored
   await gateway().getByRole('button', { name: 'Cancel payment' }).click({ timeout: 15_000 });
   await expectToast('Recharge faile.Please try again.');
   const before = session.server.state.balanceOf(1) ?? NaN;
-  await pill().getByText(`${before.toFixed(2)} ৳.`).waitFor();
+  await pill()
+    .getByText(`${before.toFixed(2)} ৳.`)
+    .waitFor();
 
   const other = await page.context().newPage();
   await other.goto(session.server.url);
@@ -175,7 +177,9 @@ test('two tabs: a recharge in the stale one adds to the balance the other stored
     assert.equal(session.server.state.balanceOf(1), after);
     await page.waitForFunction((expected) => window.localStorage.getItem('balance') === expected, String(after), { timeout: 5_000 });
     release();
-    await pill().getByText(`${after.toFixed(2)} ৳.`).waitFor();
+    await pill()
+      .getByText(`${after.toFixed(2)} ৳.`)
+      .waitFor();
   } finally {
     release();
     await page.unroute('**/api/Transaction/GetBalanceByStudentId');

@@ -43,8 +43,13 @@ before(async () => {
   });
   assert.equal(build.status, 0, `the test build failed:\n${build.stdout}\n${build.stderr}`);
   const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
-  const bundles = readdirSync(scripts).filter((name) => name.endsWith('.js')).map((name) => readFileSync(path.join(scripts, name), 'utf8'));
-  assert.ok(bundles.some((code) => code.includes(url)), `the test build does not name its own server ${url}`);
+  const bundles = readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(scripts, name), 'utf8'));
+  assert.ok(
+    bundles.some((code) => code.includes(url)),
+    `the test build does not name its own server ${url}`,
+  );
   browser = await launchBrowser();
   ({ page } = await openApp(browser, url, { waitUntil: false }));
   page.on('request', (request: Request) => {
@@ -81,12 +86,14 @@ const lastPost = (pathname: string) => [...sent].reverse().find((request) => new
 /** A proof for another number, as the SMS stand-in issues it for a confirmed code. */
 async function proofFor(phoneNumber: string): Promise<string> {
   const post = (route: string, body: object) =>
-    fetch(`${url}sms/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((res) => res.json());
+    fetch(`${url}sms/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then(
+      (res) => res.json(),
+    );
   const { verificationId } = await post('send', { phoneNumber });
   return (await post('confirm', { verificationId, code: SMS_TEST_CODE })).idToken;
 }
 
-test('the number: empty, then unregistered (the server\'s text), then registered', async () => {
+test("the number: empty, then unregistered (the server's text), then registered", async () => {
   await button(page, 'SEND OTP').waitFor({ timeout: 15_000 });
   await button(page, 'SEND OTP').click();
   await bottomToastSays('Please enter your mobile no.');
@@ -101,7 +108,7 @@ test('the number: empty, then unregistered (the server\'s text), then registered
   assert.deepEqual(lastPost('/sms/send')?.body, { phoneNumber: `+88${DEMO_STUDENT.mobile}` });
 });
 
-test('the code: empty, wrong (the service\'s text), then resent and right', async () => {
+test("the code: empty, wrong (the service's text), then resent and right", async () => {
   await button(page, 'Confirm').click();
   await bottomToastSays('Verification code is required!');
   await codeField().fill('000000');
@@ -129,11 +136,14 @@ test('the new password: the rules, in order', async () => {
   }
 });
 
-test('a change without the proof, or with another number\'s, is refused', async () => {
+test("a change without the proof, or with another number's, is refused", async () => {
   await labelled('Password').fill(NEW_PASSWORD);
   await labelled('Confirm Password').fill(NEW_PASSWORD);
   const otherProof = await proofFor(`+88${SECOND_STUDENT.mobile}`);
-  for (const rewrite of [(body: Record<string, unknown>) => ({ ...body, smsToken: undefined }), (body: Record<string, unknown>) => ({ ...body, smsToken: otherProof })]) {
+  for (const rewrite of [
+    (body: Record<string, unknown>) => ({ ...body, smsToken: undefined }),
+    (body: Record<string, unknown>) => ({ ...body, smsToken: otherProof }),
+  ]) {
     await page.route('**/api/Authentication/RecoverStudentAccount', (route) =>
       route.continue({ postData: JSON.stringify(rewrite(JSON.parse(route.request().postData() ?? '{}'))) }),
     );
@@ -152,8 +162,14 @@ test('with its own proof the password changes; the success popup leads to Login,
   assert.equal(body.mobile, DEMO_STUDENT.mobile);
   assert.match(String(body.smsToken), /^[0-9a-f]{64}$/);
   // The proof travels in the body only: never in an address, never in the log.
-  assert.equal(urls.some((address) => address.includes(String(body.smsToken))), false);
-  assert.equal(consoleTexts.some((text) => text.includes(String(body.smsToken))), false);
+  assert.equal(
+    urls.some((address) => address.includes(String(body.smsToken))),
+    false,
+  );
+  assert.equal(
+    consoleTexts.some((text) => text.includes(String(body.smsToken))),
+    false,
+  );
   await closePopup();
   await field(page, 'Enter your mobile no.').fill(DEMO_STUDENT.mobile);
   await field(page, 'Enter your password.').fill(DEMO_STUDENT.password);

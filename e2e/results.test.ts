@@ -25,7 +25,8 @@ test('results: the number forms of the summary and the blocks; leaving and comin
   await openResults(page);
 
   await visibleText(page, 'Total Marks: 45.25/60.00').waitFor();
-  for (const line of ['Total Exam: 02', 'Total Question: 60', 'Right Answer: 48', 'Wrong Answer: 11']) await visibleText(page, line).waitFor();
+  for (const line of ['Total Exam: 02', 'Total Question: 60', 'Right Answer: 48', 'Wrong Answer: 11'])
+    await visibleText(page, line).waitFor();
   const biology = block(page, BIOLOGY);
   for (const line of ['Merit Position: 01/120', 'Obtain Marks: 7.50', 'Total Mark: 10.00', 'Wrong Answer: 02']) {
     await biology.getByText(line, { exact: true }).waitFor();
@@ -79,7 +80,11 @@ test('merit lists: the row form, search in any case and mid-name, clearing, no m
   const search = field(page, 'Search Student...');
   // Each search heads the list with another of the first three, so its own rows are the ones read.
   // The first is typed as a student types: a click into the field, then keys.
-  const searches = [['OSSAIN', 'Arif Hossain'], ['arhana ak', 'Farhana Akter'], ['RahMAN', 'Tasnim Rahman']];
+  const searches = [
+    ['OSSAIN', 'Arif Hossain'],
+    ['arhana ak', 'Farhana Akter'],
+    ['RahMAN', 'Tasnim Rahman'],
+  ];
   for (const [index, [typed, head]] of searches.entries()) {
     if (index === 0) {
       await search.click();
@@ -136,7 +141,8 @@ test('the answer sheet of a live exam from the server: unanswered, right and wro
   await block(page, MEDICAL).getByRole('button', { name: 'Solution' }).click();
   await visibleText(page, 'Exam Solution').waitFor();
 
-  const question = (n: number) => shown(page.getByTestId('answer-question')).filter({ has: page.getByText(titles[n - 1], { exact: true }) });
+  const question = (n: number) =>
+    shown(page.getByTestId('answer-question')).filter({ has: page.getByText(titles[n - 1], { exact: true }) });
   await question(1).waitFor();
   // Question 1 right, question 2 wrong (option 3 for 2), question 50 left blank.
   assert.deepEqual(await boxesOf(question(1)), ['ticked green', 'blank red', 'blank red', 'blank red']);
@@ -181,7 +187,8 @@ test('the answer sheet of an archive exam: the answers as chosen on the phone, w
   await button(page, 'Solution').click();
 
   await visibleText(page, 'Exam Solution').waitFor();
-  const question = (n: number) => shown(page.getByTestId('answer-question')).filter({ has: page.getByText(titles[n - 1], { exact: true }) });
+  const question = (n: number) =>
+    shown(page.getByTestId('answer-question')).filter({ has: page.getByText(titles[n - 1], { exact: true }) });
   await question(1).waitFor();
   assert.deepEqual(await boxesOf(question(1)), ['blank red', 'ticked green', 'blank red', 'blank red']);
   assert.deepEqual(await boxesOf(question(2)), ['ticked red', 'blank red', 'ticked green', 'blank red']);

@@ -79,7 +79,10 @@ test('the login form comes without the code of the signed-in areas or the popup 
 
 test('the signed-in tree and the icon sets the form does not draw are asked for only once the login form is in the page', async () => {
   const { page } = await openApp(session.browser, session.server.url, { initScripts: [LOGIN_ARRIVAL] });
-  const tree = page.waitForEvent('requestfinished', { predicate: (request) => /\/NavigatorContainer-[^/]*\.js$/.test(request.url()), timeout: 10_000 });
+  const tree = page.waitForEvent('requestfinished', {
+    predicate: (request) => /\/NavigatorContainer-[^/]*\.js$/.test(request.url()),
+    timeout: 10_000,
+  });
   await field(page, 'Enter your mobile no.').waitFor({ timeout: 10_000 });
   await tree;
   const { loginAt, late } = await page.evaluate(() => ({
@@ -120,15 +123,19 @@ test('on the way in the popup shows its still picture; its player and engine com
   await balancePill(page).waitFor();
   await engine;
 
-  const { dashboardAt, fetched } = await page.evaluate((pattern) => ({
-    dashboardAt: (window as unknown as { __dashboardAt: number }).__dashboardAt,
-    fetched: performance
-      .getEntriesByType('resource')
-      .filter((entry) => new RegExp(pattern).test(entry.name))
-      .map((entry) => ({ name: entry.name, at: entry.startTime })),
-  }), PLAYER_OR_ENGINE.source);
+  const { dashboardAt, fetched } = await page.evaluate(
+    (pattern) => ({
+      dashboardAt: (window as unknown as { __dashboardAt: number }).__dashboardAt,
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(entry.name))
+        .map((entry) => ({ name: entry.name, at: entry.startTime })),
+    }),
+    PLAYER_OR_ENGINE.source,
+  );
   assert.ok(fetched.length > 0, 'neither the player nor its engine was fetched after the dashboard');
-  for (const { name, at } of fetched) assert.ok(at > dashboardAt, `${name} was asked for at ${at} ms, before the dashboard at ${dashboardAt} ms`);
+  for (const { name, at } of fetched)
+    assert.ok(at > dashboardAt, `${name} was asked for at ${at} ms, before the dashboard at ${dashboardAt} ms`);
   // The web build's slider is its own light view: no chunk of the phone's carousel.
   assert.ok(!scripts.some((name) => name.startsWith('SliderCarousel-')), scripts.join(', '));
   await page.getByTestId('home-slider').getByTestId('slider-dot-shown').waitFor();
@@ -145,7 +152,12 @@ test('a reload on an exam list starts again through the splash and comes back si
   await page.reload();
   await page.getByTestId('splash-spinner').waitFor();
   const watcher = setInterval(() => {
-    field(page, 'Enter your mobile no.').isVisible().then((visible) => formSeen.push(visible), () => undefined);
+    field(page, 'Enter your mobile no.')
+      .isVisible()
+      .then(
+        (visible) => formSeen.push(visible),
+        () => undefined,
+      );
   }, 100);
   await balancePill(page).waitFor({ timeout: 10_000 });
   clearInterval(watcher);
@@ -156,7 +168,7 @@ test('a reload on an exam list starts again through the splash and comes back si
   await text(page, CATEGORY).waitFor();
 });
 
-test('a screen whose code is on its way shows the shared header and the app\'s loader in its colours, then the screen', async () => {
+test("a screen whose code is on its way shows the shared header and the app's loader in its colours, then the screen", async () => {
   const { page } = await openApp(session.browser, session.server.url);
   await signIn(page);
   let release: () => void = () => undefined;

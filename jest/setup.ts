@@ -81,7 +81,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 // (onConfirm, onCancel) a test calls.
 jest.mock('react-native-modal-datetime-picker', () => {
   const { View } = require('react-native');
-  const Picker = (props: { isVisible: boolean }) => (props.isVisible ? require('react').createElement(View, { testID: 'date-picker', ...props }) : null);
+  const Picker = (props: { isVisible: boolean }) =>
+    props.isVisible ? require('react').createElement(View, { testID: 'date-picker', ...props }) : null;
   return { __esModule: true, default: Picker };
 });
 

@@ -4,10 +4,7 @@ const { withMainActivity } = require('expo/config-plugins');
 module.exports = function withMainComponentName(config, { name }) {
   return withMainActivity(config, (mod) => {
     const src = mod.modResults.contents;
-    const replaced = src.replace(
-      /(getMainComponentName\(\)[^{=]*[{=][^"]*")main(")/,
-      `$1${name}$2`,
-    );
+    const replaced = src.replace(/(getMainComponentName\(\)[^{=]*[{=][^"]*")main(")/, `$1${name}$2`);
     if (replaced === src && !src.includes(`"${name}"`)) {
       throw new Error('withMainComponentName: getMainComponentName not found in MainActivity');
     }

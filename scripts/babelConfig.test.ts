@@ -12,7 +12,9 @@ function requiredBy(source: string, platform: string): string[] {
     babelrc: false,
     caller: { name: 'metro', bundler: 'metro', platform } as never,
   });
-  return [...(result?.code ?? '').matchAll(/require\("([^"]+)"\)/g)].map(([, name]) => name).filter((name) => name.startsWith('react-native-paper'));
+  return [...(result?.code ?? '').matchAll(/require\("([^"]+)"\)/g)]
+    .map(([, name]) => name)
+    .filter((name) => name.startsWith('react-native-paper'));
 }
 
 const SOURCE = `import { Button, PaperProvider, useTheme, Avatar, type MD3Theme } from 'react-native-paper';

@@ -24,10 +24,14 @@ export function runE2e(options: { build: boolean }): Counts {
   const run = spawnSync(
     process.execPath,
     [
-      '--import', 'tsx',
-      '--test', '--test-concurrency=1',
-      '--test-reporter=spec', '--test-reporter-destination=stdout',
-      '--test-reporter=./e2e/countReporter.mjs', '--test-reporter-destination=stdout',
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=./e2e/countReporter.mjs',
+      '--test-reporter-destination=stdout',
       ...files,
     ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_COUNTS_FILE: countsFile } },

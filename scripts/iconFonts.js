@@ -30,7 +30,8 @@ const fontFile = (font) => path.join(VENDOR, 'Fonts', font);
 function mappedCodePoints(font) {
   const tables = font.readUInt16BE(4);
   let cmap;
-  for (let at = 0; at < tables; at += 1) if (font.toString('latin1', 12 + at * 16, 16 + at * 16) === 'cmap') cmap = font.readUInt32BE(20 + at * 16);
+  for (let at = 0; at < tables; at += 1)
+    if (font.toString('latin1', 12 + at * 16, 16 + at * 16) === 'cmap') cmap = font.readUInt32BE(20 + at * 16);
   const codes = new Set();
   for (let at = 0; at < font.readUInt16BE(cmap + 2); at += 1) {
     const table = cmap + font.readUInt32BE(cmap + 8 + at * 8);
@@ -66,7 +67,8 @@ function iconFontPlan() {
     const held = fonts.map(charactersOf);
     const codes = names.map((name) => {
       const code = glyphMap[name];
-      if (typeof code !== 'number' || !held.some((characters) => characters.has(code))) throw new Error(`${set} has no glyph named ${name}`);
+      if (typeof code !== 'number' || !held.some((characters) => characters.has(code)))
+        throw new Error(`${set} has no glyph named ${name}`);
       return code;
     });
     const cuts = fonts.map((font, at) => {
@@ -102,7 +104,8 @@ async function iconFontSubsets() {
       fs.rmSync(aside, { recursive: true, force: true });
       if (!fs.existsSync(folder)) throw error;
     }
-    for (const old of fs.readdirSync(OUTPUT)) if (path.join(OUTPUT, old) !== folder && !old.includes('-')) fs.rmSync(path.join(OUTPUT, old), { recursive: true, force: true });
+    for (const old of fs.readdirSync(OUTPUT))
+      if (path.join(OUTPUT, old) !== folder && !old.includes('-')) fs.rmSync(path.join(OUTPUT, old), { recursive: true, force: true });
   }
   return new Map(cuts.map(({ font }) => [fontFile(font), path.join(folder, font)]));
 }

@@ -41,7 +41,10 @@ describe('the test-only root', () => {
     ['the entry, by another spelling of that path', 'index.ts', './src/app/App.tsx'],
     ['any other module that imports the app root', 'src/app/other.ts', './App'],
   ])('replaces the app root wherever it is resolved from: %s', (_, origin, moduleName) => {
-    expect(resolveRequest(request(origin, APP_ROOT), moduleName, 'web')).toEqual({ type: 'sourceFile', filePath: path.join(ROOT, TEST_ROOT) });
+    expect(resolveRequest(request(origin, APP_ROOT), moduleName, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(ROOT, TEST_ROOT),
+    });
   });
 
   test('leaves a module named like the app root but resolving elsewhere', () => {
@@ -78,23 +81,35 @@ describe('icon sets on the web', () => {
 
   test('a set imported by its path from the app or a library gets its stand-in, which loads it on demand', () => {
     for (const name of ['@expo/vector-icons/Ionicons', 'react-native-vector-icons/Ionicons']) {
-      expect(resolveRequest(request('node_modules/react-native-paper/lib/icon.js', packageFile), name, 'web')).toEqual({ type: 'sourceFile', filePath: standIn });
+      expect(resolveRequest(request('node_modules/react-native-paper/lib/icon.js', packageFile), name, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: standIn,
+      });
     }
   });
 
   test("the stand-in's own import reaches the package's public entry", () => {
-    expect(resolveRequest(request('src/platform/icons/Ionicons.tsx', packageFile), '@expo/vector-icons/Ionicons', 'web')).toEqual({ type: 'sourceFile', filePath: packageFile });
+    expect(resolveRequest(request('src/platform/icons/Ionicons.tsx', packageFile), '@expo/vector-icons/Ionicons', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: packageFile,
+    });
   });
 
   test('phone builds resolve the package as it is', () => {
-    expect(resolveRequest(request('src/screens/home.tsx', packageFile), '@expo/vector-icons/Ionicons', 'android')).toEqual({ type: 'sourceFile', filePath: packageFile });
+    expect(resolveRequest(request('src/screens/home.tsx', packageFile), '@expo/vector-icons/Ionicons', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: packageFile,
+    });
   });
 });
 
 test.each(['web', 'android'])('a %s build bundles the icon fonts cut down to the glyphs the app draws', async (platform) => {
   const { resolveRequest } = await configWith(undefined);
   const fonts = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'Fonts');
-  const asset = (filePath: string) => ({ originModulePath: path.join(fonts, '..', '..', '..', 'Octicons.js'), resolveRequest: () => ({ type: 'assetFiles', filePaths: [filePath] }) });
+  const asset = (filePath: string) => ({
+    originModulePath: path.join(fonts, '..', '..', '..', 'Octicons.js'),
+    resolveRequest: () => ({ type: 'assetFiles', filePaths: [filePath] }),
+  });
   for (const font of ['MaterialCommunityIcons.ttf', 'FontAwesome5_Brands.ttf']) {
     const [cut] = resolveRequest(asset(path.join(fonts, font)), `./vendor/react-native-vector-icons/Fonts/${font}`, platform).filePaths!;
     expect(path.relative(ROOT, path.dirname(cut))).toMatch(/^generated\/icon-fonts\/\w+$/);

@@ -57,13 +57,14 @@ test('the manifest asks for none of the permissions no screen uses, and keeps th
     const written = entries.get(`android.permission.${name}`) ?? [];
     expect([name, written.length > 0 && written.every((attributes) => attributes.includes('tools:node="remove"'))]).toEqual([name, true]);
   }
-  const kept = (name: string) => (entries.get(`android.permission.${name}`) ?? []).filter((attributes) => !attributes.includes('tools:node="remove"'));
+  const kept = (name: string) =>
+    (entries.get(`android.permission.${name}`) ?? []).filter((attributes) => !attributes.includes('tools:node="remove"'));
   expect(kept('INTERNET')).toHaveLength(1);
   // The picker's own manifest brings the camera; nothing here may remove it.
   expect(entries.get('android.permission.CAMERA') ?? []).toEqual([]);
-  expect(readFileSync(path.join(root, 'node_modules', 'expo-image-picker', 'android', 'src', 'main', 'AndroidManifest.xml'), 'utf8')).toContain(
-    'android.permission.CAMERA',
-  );
+  expect(
+    readFileSync(path.join(root, 'node_modules', 'expo-image-picker', 'android', 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
+  ).toContain('android.permission.CAMERA');
   for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
     expect(kept(name)).toEqual([expect.stringContaining('android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"')]);
   }
@@ -74,6 +75,9 @@ test('secure storage is kept out of Android backups and device transfers', () =>
   const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
   expect(application).toContain('android:fullBackupContent="@xml/secure_store_backup_rules"');
   expect(application).toContain('android:dataExtractionRules="@xml/secure_store_data_extraction_rules"');
-  const rules = readFileSync(path.join(root, 'node_modules', 'expo-secure-store', 'android', 'src', 'main', 'res', 'xml', 'secure_store_data_extraction_rules.xml'), 'utf8');
+  const rules = readFileSync(
+    path.join(root, 'node_modules', 'expo-secure-store', 'android', 'src', 'main', 'res', 'xml', 'secure_store_data_extraction_rules.xml'),
+    'utf8',
+  );
   expect(rules.match(/<exclude domain="sharedpref" path="SecureStore"\/>/g)).toHaveLength(2);
 });

@@ -44,7 +44,18 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
   const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } } });
   app.register(fastifyMultipart, { limits: HAND_IN_LIMITS });
 
-  const publicRoutes = [authRoutes, recoveryRoutes, smsRoutes, messageRoutes, applicationSetupRoutes, examRoutes, paymentRoutes, mcqBankRoutes, bloggingRoutes, paperRoutes];
+  const publicRoutes = [
+    authRoutes,
+    recoveryRoutes,
+    smsRoutes,
+    messageRoutes,
+    applicationSetupRoutes,
+    examRoutes,
+    paymentRoutes,
+    mcqBankRoutes,
+    bloggingRoutes,
+    paperRoutes,
+  ];
   for (const routes of publicRoutes) app.register(routes, { state });
   // Every path that serves the signed-in student, behind the one bearer check.
   app.register(studentScope, { state, routes: [profileRoutes, transactionRoutes, liveExamRoutes, resultRoutes, varsityQuesBankRoutes] });
@@ -53,7 +64,14 @@ export function buildServer(options: BuildOptions = {}): { app: FastifyInstance;
   const serveDist = distDir !== undefined && existsSync(distDir) && statSync(distDir).isDirectory();
   if (serveDist) {
     // The build's own .br and .gz copies go to a browser that accepts them.
-    app.register(fastifyStatic, { root: distDir, prefix: '/', index: ['index.html'], preCompressed: true, cacheControl: false, setHeaders: cacheHeaders });
+    app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      index: ['index.html'],
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: cacheHeaders,
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -24,7 +24,12 @@ async function get(url: string, bearer: string | null = token) {
 }
 
 function subscribe(payload: unknown, bearer = token) {
-  return app.inject({ method: 'POST', url: '/api/VarsityQuesBank/SubscribeVarsityQuesBank', headers: { authorization: `Bearer ${bearer}` }, payload: payload as object });
+  return app.inject({
+    method: 'POST',
+    url: '/api/VarsityQuesBank/SubscribeVarsityQuesBank',
+    headers: { authorization: `Bearer ${bearer}` },
+    payload: payload as object,
+  });
 }
 
 describe('the MCQ bank', () => {
@@ -66,14 +71,27 @@ describe('the MCQ bank', () => {
   test('each level has its answer key, the key listed as the bank holds it', async () => {
     const { body } = await get('/api/Question/v2/QuestionByCategory/111');
     expect(body.data.map((q: { correctAns: unknown }) => q.correctAns)).toEqual([2, '3', 1]);
-    expect(Object.keys(body.data[0]).sort()).toEqual(['ansOption1', 'ansOption2', 'ansOption3', 'ansOption4', 'correctAns', 'quesId', 'quesTitle']);
-    for (const id of [2, 12, 112, 312]) expect((await get(`/api/Question/v2/QuestionByCategory/${id}`)).body.data.length).toBeGreaterThan(0);
+    expect(Object.keys(body.data[0]).sort()).toEqual([
+      'ansOption1',
+      'ansOption2',
+      'ansOption3',
+      'ansOption4',
+      'correctAns',
+      'quesId',
+      'quesTitle',
+    ]);
+    for (const id of [2, 12, 112, 312])
+      expect((await get(`/api/Question/v2/QuestionByCategory/${id}`)).body.data.length).toBeGreaterThan(0);
   });
 });
 
 describe('the university question banks', () => {
   test('every path needs the bearer token', async () => {
-    for (const url of ['/api/VarsityQuesBank/v2/GetVarsities', '/api/VarsityQuesBank/GetUnitsByVarsityId/1', '/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/104']) {
+    for (const url of [
+      '/api/VarsityQuesBank/v2/GetVarsities',
+      '/api/VarsityQuesBank/GetUnitsByVarsityId/1',
+      '/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/104',
+    ]) {
       expect((await get(url, null)).status).toBe(401);
     }
     expect((await subscribe({ studentId: 1, unitId: 104, subscriptionFee: 5, status: true }, 'nope')).statusCode).toBe(401);
@@ -82,7 +100,9 @@ describe('the university question banks', () => {
   test('the universities come in an envelope; units are a bare list, empty for a university without', async () => {
     const { body } = await get('/api/VarsityQuesBank/v2/GetVarsities');
     expect(body).toMatchObject({ errors: null, statusCode: 200 });
-    expect(body.data[0]).toEqual(expect.objectContaining({ varsityId: 1, varsityName: 'Northfield University', embeddedLink: expect.stringContaining('v=') }));
+    expect(body.data[0]).toEqual(
+      expect.objectContaining({ varsityId: 1, varsityName: 'Northfield University', embeddedLink: expect.stringContaining('v=') }),
+    );
     const units = await get('/api/VarsityQuesBank/GetUnitsByVarsityId/1');
     expect(units.body.map((unit: { subscriptionFee: unknown }) => unit.subscriptionFee)).toEqual([0, -10, 0.5, 5, '50', 20, 2000, 10]);
     expect(Object.keys(units.body[0]).sort()).toEqual(['subscriptionFee', 'totalQuestion', 'unitId', 'unitName']);
@@ -96,15 +116,28 @@ describe('the university question banks', () => {
 
     const res = await subscribe({ studentId: 1, unitId: 104, subscriptionFee: 5, status: true });
     expect(res.json()).toBe(true);
-    expect(state.content.subscriptions.at(-1)).toEqual({ studentId: 1, unitId: 104, body: { studentId: 1, unitId: 104, subscriptionFee: 5, status: true }, at: START });
+    expect(state.content.subscriptions.at(-1)).toEqual({
+      studentId: 1,
+      unitId: 104,
+      body: { studentId: 1, unitId: 104, subscriptionFee: 5, status: true },
+      at: START,
+    });
     expect((await subscribe({ studentId: '1', unitId: '104', subscriptionFee: 5, status: true })).json()).toBe(true);
     expect(state.content.subscriptions.filter((s) => s.unitId === 104)).toHaveLength(1);
 
     expect((await get('/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/104')).body).toBe(true);
     const papers = await get('/api/VarsityQuesBank/GetVarsityQuesByUnitId/104');
     expect(papers.body).toEqual([
-      { sessionId: 1031, quesBankSession: '2022-23 Session', pdfFilePath: expect.stringMatching(/^http:\/\/localhost:80\/papers\/northfield-d-2022-[0-9a-f]{48}\.pdf$/) },
-      { sessionId: 1032, quesBankSession: '2021-22 Session', pdfFilePath: expect.stringMatching(/^http:\/\/localhost:80\/papers\/northfield-d-2021-[0-9a-f]{48}\.pdf$/) },
+      {
+        sessionId: 1031,
+        quesBankSession: '2022-23 Session',
+        pdfFilePath: expect.stringMatching(/^http:\/\/localhost:80\/papers\/northfield-d-2022-[0-9a-f]{48}\.pdf$/),
+      },
+      {
+        sessionId: 1032,
+        quesBankSession: '2021-22 Session',
+        pdfFilePath: expect.stringMatching(/^http:\/\/localhost:80\/papers\/northfield-d-2021-[0-9a-f]{48}\.pdf$/),
+      },
     ]);
   });
 
@@ -163,7 +196,11 @@ describe('the university question banks', () => {
       expect([file, (await get(`/papers/${file}.pdf`, null)).status]).toEqual([file, 404]);
     }
     const addressOf = async (server: FastifyInstance, bearer: string) => {
-      const res = await server.inject({ method: 'GET', url: `/api/VarsityQuesBank/GetVarsityQuesByUnitId/${SUBSCRIBED_UNIT}`, headers: { authorization: `Bearer ${bearer}` } });
+      const res = await server.inject({
+        method: 'GET',
+        url: `/api/VarsityQuesBank/GetVarsityQuesByUnitId/${SUBSCRIBED_UNIT}`,
+        headers: { authorization: `Bearer ${bearer}` },
+      });
       return new URL(res.json()[0].pdfFilePath).pathname;
     };
     const paper = await addressOf(app, token);
@@ -195,6 +232,8 @@ test('posts: the published ones of the category asked, newest first; none for an
   const admission = await get('/api/Blogging/GetPublishPostsByCategoryId/2', null);
   expect(admission.body.map((post: { postId: number }) => post.postId)).toEqual([1, 2, 3]);
   expect(Object.keys(admission.body[0]).sort()).toEqual(['desc', 'postId', 'postTitle', 'publishDateTime']);
-  expect((await get('/api/Blogging/GetPublishPostsByCategoryId/3', null)).body.map((post: { postId: number }) => post.postId)).toEqual([11, 12, 13]);
+  expect((await get('/api/Blogging/GetPublishPostsByCategoryId/3', null)).body.map((post: { postId: number }) => post.postId)).toEqual([
+    11, 12, 13,
+  ]);
   expect((await get('/api/Blogging/GetPublishPostsByCategoryId/9', null)).body).toEqual([]);
 });

@@ -23,7 +23,10 @@ function hidePaidPapers(papers: QuestionPaperRecord[], units: VarsityUnit[]): Qu
   return papers.map((paper) => {
     const unit = units.find((candidate) => candidate.unitId === paper.unitId);
     if (!unit || isFreeUnit(unit)) return paper;
-    const pdfFilePath = paper.pdfFilePath.replace(/\/papers\/([^/]+)\.pdf$/, (_, name: string) => `/papers/${name}-${randomBytes(24).toString('hex')}.pdf`);
+    const pdfFilePath = paper.pdfFilePath.replace(
+      /\/papers\/([^/]+)\.pdf$/,
+      (_, name: string) => `/papers/${name}-${randomBytes(24).toString('hex')}.pdf`,
+    );
     return { ...paper, pdfFilePath };
   });
 }

@@ -52,4 +52,5 @@ export const notFound = (reply: FastifyReply, message: string) => httpError(repl
 export const refuseBare = (reply: FastifyReply, invalid: Invalid) => badRequest(reply, invalid.text);
 
 /** A request that fails an enveloped path's schema: refused with 400 inside the envelope, as its own checks do. */
-export const refuseInEnvelope = (now: () => number) => (reply: FastifyReply, invalid: Invalid) => reply.send(refusal(now, invalid.text, 400));
+export const refuseInEnvelope = (now: () => number) => (reply: FastifyReply, invalid: Invalid) =>
+  reply.send(refusal(now, invalid.text, 400));

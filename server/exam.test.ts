@@ -63,7 +63,8 @@ describe('messages and app version', () => {
     const { body } = await get('/api/Message/GetMessages');
     expect(Array.isArray(body)).toBe(true);
     expect(body).toHaveLength(3);
-    for (const record of body) expect(record).toEqual(expect.objectContaining({ messageId: expect.any(Number), message: expect.any(String) }));
+    for (const record of body)
+      expect(record).toEqual(expect.objectContaining({ messageId: expect.any(Number), message: expect.any(String) }));
     expect(body[2].message).toMatch(/200 questions/);
 
     const one = await get(`/api/Message/GetMessageByMessageId/${body[1].messageId}`);
@@ -123,7 +124,15 @@ describe('exam lists', () => {
   test('rows carry the fields each list shows, fees and durations as seeded', async () => {
     const live = (await get('/api/Exam/GetLiveExamsByExamCategory/1')).body.data;
     expect(live).toEqual([
-      expect.objectContaining({ examId: 101, examCatName: 'Medical Admission', duration: '1,30', liveExamCharge: 50, totalQuestion: 10, mark: 1, negativeMark: 0.25 }),
+      expect.objectContaining({
+        examId: 101,
+        examCatName: 'Medical Admission',
+        duration: '1,30',
+        liveExamCharge: 50,
+        totalQuestion: 10,
+        mark: 1,
+        negativeMark: 0.25,
+      }),
       expect.objectContaining({ examId: 102, duration: '0,0,45', liveExamCharge: 20, totalQuestion: 5, negativeMark: 0 }),
       expect.objectContaining({ examId: 103, duration: '0,1,30', liveExamCharge: '30', totalQuestion: 200 }),
     ]);
@@ -134,7 +143,13 @@ describe('exam lists', () => {
     expect(archive[1]).toMatchObject({ archieveExamCharge: '15', duration: '0,0,20', negativeMark: 0.5, totalQuestion: 5 });
 
     const schedule = (await get('/api/Exam/GetExamSchedulesByExamCategory/2')).body.data;
-    expect(schedule[0]).toMatchObject({ examId: 303, mark: 0.5, totalQuestion: 25, startDateTime: expect.any(String), syllabus: expect.any(String) });
+    expect(schedule[0]).toMatchObject({
+      examId: 303,
+      mark: 0.5,
+      totalQuestion: 25,
+      startDateTime: expect.any(String),
+      syllabus: expect.any(String),
+    });
   });
 
   test('category, exam and question ids never repeat across the seed', () => {
@@ -155,9 +170,16 @@ describe('exam questions', () => {
       for (const q of questions) {
         expect(q.studentAns).toBe(0);
         expect([1, 2, 3, 4]).toContain(q.correctAns);
-        expect(Object.keys(q).sort()).toEqual(
-          ['ansOption1', 'ansOption2', 'ansOption3', 'ansOption4', 'correctAns', 'quesId', 'quesTitle', 'studentAns'],
-        );
+        expect(Object.keys(q).sort()).toEqual([
+          'ansOption1',
+          'ansOption2',
+          'ansOption3',
+          'ansOption4',
+          'correctAns',
+          'quesId',
+          'quesTitle',
+          'studentAns',
+        ]);
       }
     }
   });
@@ -183,9 +205,18 @@ describe('taken-check, hand-in and solution', () => {
     expect(check).toMatchObject({ statusCode: 200, errors: null, status: true });
 
     // 6 right, 3 wrong, 1 unanswered; the client claims its wrong answers were right.
-    const answers = answer(await questionsOf(101), ['right', 'right', 'wrong', 'right', 'right', 'wrong', 'right', 'right', 'wrong', 0]).map(
-      (q) => (q.studentAns === 0 ? q : { ...q, correctAns: Number(q.studentAns) }),
-    );
+    const answers = answer(await questionsOf(101), [
+      'right',
+      'right',
+      'wrong',
+      'right',
+      'right',
+      'wrong',
+      'right',
+      'right',
+      'wrong',
+      0,
+    ]).map((q) => (q.studentAns === 0 ? q : { ...q, correctAns: Number(q.studentAns) }));
     const res = await handIn(handInForm(answers));
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ examId: 101, handedIn: true });
@@ -230,7 +261,16 @@ describe('taken-check, hand-in and solution', () => {
   test.each([
     ['no answers field', () => form([['studentId', '1']]), 400, EXAM_TEXTS.handInMalformed],
     ['no studentId field', async () => form([['answers', JSON.stringify(await questionsOf(101))]]), 400, EXAM_TEXTS.handInMalformed],
-    ['answers that are no JSON', () => form([['answers', '[{'], ['studentId', '1']]), 400, EXAM_TEXTS.handInMalformed],
+    [
+      'answers that are no JSON',
+      () =>
+        form([
+          ['answers', '[{'],
+          ['studentId', '1'],
+        ]),
+      400,
+      EXAM_TEXTS.handInMalformed,
+    ],
     ['answers that are a record', () => handInForm({ quesId: 101001, studentAns: '1' }), 400, EXAM_TEXTS.handInMalformed],
     ['an empty list', () => handInForm([]), 400, EXAM_TEXTS.handInNotOneExam],
     ['an unknown question', () => handInForm([{ quesId: 555, studentAns: '1' }]), 400, EXAM_TEXTS.handInNotOneExam],
@@ -250,15 +290,34 @@ describe('taken-check, hand-in and solution', () => {
       400,
       EXAM_TEXTS.handInNotOneExam,
     ],
-    ['an option 5', async () => handInForm((await questionsOf(101)).map((q) => ({ ...q, studentAns: '5' }))), 400, EXAM_TEXTS.answerInvalid],
+    [
+      'an option 5',
+      async () => handInForm((await questionsOf(101)).map((q) => ({ ...q, studentAns: '5' }))),
+      400,
+      EXAM_TEXTS.answerInvalid,
+    ],
     ["another student's id", async () => handInForm(await questionsOf(101), 2), 403, EXAM_TEXTS.handInNotYours],
     [
       'a file part',
-      async () => form([['answers', JSON.stringify(await questionsOf(101))], ['studentId', '1'], ['sheet', new Blob(['x'])]]),
+      async () =>
+        form([
+          ['answers', JSON.stringify(await questionsOf(101))],
+          ['studentId', '1'],
+          ['sheet', new Blob(['x'])],
+        ]),
       400,
       EXAM_TEXTS.handInMalformed,
     ],
-    ['answers over the size limit', () => form([['answers', `[${'0,'.repeat(300 * 1024)}0]`], ['studentId', '1']]), 413, EXAM_TEXTS.handInTooLarge],
+    [
+      'answers over the size limit',
+      () =>
+        form([
+          ['answers', `[${'0,'.repeat(300 * 1024)}0]`],
+          ['studentId', '1'],
+        ]),
+      413,
+      EXAM_TEXTS.handInTooLarge,
+    ],
   ])('refuses %s and records nothing', async (_case, build, statusCode, errors) => {
     const res = await handIn(await build());
     expect(res.statusCode).toBe(statusCode);
@@ -268,7 +327,12 @@ describe('taken-check, hand-in and solution', () => {
   });
 
   test('a JSON body is no hand-in', async () => {
-    const res = await app.inject({ method: 'POST', url: '/api/Exam/TakeExam', headers: bearer(token), payload: { answers: [], studentId: 1 } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/Exam/TakeExam',
+      headers: bearer(token),
+      payload: { answers: [], studentId: 1 },
+    });
     expect(res.statusCode).toBe(400);
     expect(state.handIns).toEqual([]);
   });
@@ -286,7 +350,12 @@ describe('taken-check, hand-in and solution', () => {
     ['POST', '/api/Exam/TakeExam'],
     ['GET', '/api/Exam/GetExamSolution/101'],
   ] as const)('%s %s needs a live token', async (method, url) => {
-    const res = await app.inject({ method, url, headers: bearer('0123456789abcdef'), ...(method === 'POST' ? { payload: handInForm([]) } : {}) });
+    const res = await app.inject({
+      method,
+      url,
+      headers: bearer('0123456789abcdef'),
+      ...(method === 'POST' ? { payload: handInForm([]) } : {}),
+    });
     expect(res.statusCode).toBe(401);
   });
 });

@@ -35,7 +35,8 @@ async function main() {
     await app.listen({ port, host });
   } catch (err) {
     const code = (err as NodeJS.ErrnoException).code;
-    if (code === 'EADDRINUSE') fail(`Port ${port} on ${host} is already in use. Stop the other server or choose another port with --port N.`);
+    if (code === 'EADDRINUSE')
+      fail(`Port ${port} on ${host} is already in use. Stop the other server or choose another port with --port N.`);
     if (code === 'EADDRNOTAVAIL') fail(`Cannot listen on ${host}: no such address on this machine.`);
     if (code === 'EACCES') fail(`Not allowed to listen on port ${port}: choose a port above 1023.`);
     fail(`The server could not start: ${(err as Error).message}`);

@@ -122,17 +122,32 @@ describe('account recovery', () => {
       errors: null,
       message: RECOVERY_TEXTS.recovered,
     });
-    const balance = await app.inject({ method: 'GET', url: '/api/Transaction/GetBalanceByStudentId', headers: { authorization: `Bearer ${oldToken}` } });
+    const balance = await app.inject({
+      method: 'GET',
+      url: '/api/Transaction/GetBalanceByStudentId',
+      headers: { authorization: `Bearer ${oldToken}` },
+    });
     expect(balance.statusCode).toBe(401);
     expect(await canLogIn(DEMO_STUDENT.mobile, DEMO_STUDENT.password)).toBe(false);
     expect(await canLogIn(DEMO_STUDENT.mobile, 'fresh1')).toBe(true);
-    expect(await recover({ mobile: DEMO_STUDENT.mobile, password: 'again1', smsToken })).toMatchObject({ status: false, errors: RECOVERY_TEXTS.unproven });
+    expect(await recover({ mobile: DEMO_STUDENT.mobile, password: 'again1', smsToken })).toMatchObject({
+      status: false,
+      errors: RECOVERY_TEXTS.unproven,
+    });
   });
 
   test.each<[string, () => Promise<object>, string]>([
     ['no proof', async () => ({ mobile: DEMO_STUDENT.mobile, password: 'fresh1' }), RECOVERY_TEXTS.unproven],
-    ['a made-up proof', async () => ({ mobile: DEMO_STUDENT.mobile, password: 'fresh1', smsToken: 'f'.repeat(64) }), RECOVERY_TEXTS.unproven],
-    ["another number's proof", async () => ({ mobile: DEMO_STUDENT.mobile, password: 'fresh1', smsToken: await proofFor(`+88${OTHER.mobile}`) }), RECOVERY_TEXTS.unproven],
+    [
+      'a made-up proof',
+      async () => ({ mobile: DEMO_STUDENT.mobile, password: 'fresh1', smsToken: 'f'.repeat(64) }),
+      RECOVERY_TEXTS.unproven,
+    ],
+    [
+      "another number's proof",
+      async () => ({ mobile: DEMO_STUDENT.mobile, password: 'fresh1', smsToken: await proofFor(`+88${OTHER.mobile}`) }),
+      RECOVERY_TEXTS.unproven,
+    ],
     [
       'an expired proof',
       async () => {
@@ -143,7 +158,11 @@ describe('account recovery', () => {
       RECOVERY_TEXTS.unproven,
     ],
     ['an unknown number', async () => ({ mobile: '01811111111', password: 'fresh1' }), AUTH_TEXTS.mobileUnknown],
-    ['a short password', async () => ({ mobile: DEMO_STUDENT.mobile, password: 'abc', smsToken: await proofFor(DEMO_PHONE) }), AUTH_TEXTS.passwordShort],
+    [
+      'a short password',
+      async () => ({ mobile: DEMO_STUDENT.mobile, password: 'abc', smsToken: await proofFor(DEMO_PHONE) }),
+      AUTH_TEXTS.passwordShort,
+    ],
     ['a body without texts', async () => ({ mobile: 1700000000, password: 'fresh1' }), RECOVERY_TEXTS.malformed],
   ])('refuses %s and changes nothing', async (_case, body, errors) => {
     expect(await recover(await body())).toMatchObject({ status: false, errors });

@@ -26,12 +26,13 @@ const NO_TEXT = { toString: 1, valueOf: 1 };
 
 const get = (url: string, bearer = false): Request => ({ method: 'GET', url, bearer });
 const post = (url: string, payload: object, bearer = false): Request => ({ method: 'POST', url, payload, bearer });
-const form = (url: string, fields: string): Request => ({
-  method: 'POST',
-  url,
-  payload: fields,
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-} as Request);
+const form = (url: string, fields: string): Request =>
+  ({
+    method: 'POST',
+    url,
+    payload: fields,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  }) as Request;
 
 /** The three cases of a path whose input is one id in the address. */
 function idPath(route: string, form: Form, bearer = false): [string, Form, Case, Request][] {
@@ -106,7 +107,8 @@ const ROUTES: [string, Form, Case, Request][] = [
   ...idPath('/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/', 'bare', true),
 ];
 
-const refused = (body: unknown) => expect(body).toMatchObject({ data: null, status: false, statusCode: 400, errors: expect.stringMatching(/\S/) });
+const refused = (body: unknown) =>
+  expect(body).toMatchObject({ data: null, status: false, statusCode: 400, errors: expect.stringMatching(/\S/) });
 
 test.each(ROUTES)('%s (its %s reply): a %s field is refused', async (_route, replyForm, _case, { bearer, ...request }) => {
   const res = await app.inject({

@@ -35,7 +35,8 @@ export function record(properties: Record<string, object>, required: string[] = 
 }
 
 /** Path parameters that are ids. */
-export const idParams = (...names: string[]) => record(Object.fromEntries(names.map((name) => [name, { type: 'string', pattern: ID_PATTERN }])), names);
+export const idParams = (...names: string[]) =>
+  record(Object.fromEntries(names.map((name) => [name, { type: 'string', pattern: ID_PATTERN }])), names);
 
 /** Paths whose only input is ids in the address. */
 export const checkedIds = (refuse: (reply: FastifyReply, invalid: Invalid) => unknown, ...names: string[]) =>

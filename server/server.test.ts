@@ -56,9 +56,18 @@ describe('login', () => {
   test('answers the whole session record under result', async () => {
     const result = await loginReply(DEMO_STUDENT.mobile, DEMO_STUDENT.password);
     expect(result).toMatchObject({ status: true, errors: null, statusCode: 200, timestamp: START });
-    expect(Object.keys(result.data).sort()).toEqual(
-      ['address', 'balance', 'dob', 'email', 'expiresIn', 'imageUrl', 'mobile', 'name', 'studentId', 'token'],
-    );
+    expect(Object.keys(result.data).sort()).toEqual([
+      'address',
+      'balance',
+      'dob',
+      'email',
+      'expiresIn',
+      'imageUrl',
+      'mobile',
+      'name',
+      'studentId',
+      'token',
+    ]);
     expect(result.data).toMatchObject({
       balance: 1250,
       name: 'Demo Student',
@@ -91,7 +100,11 @@ describe('login', () => {
     }
     const firstWrong = START + 1000;
     expect(await outcome('guess')).toBe(AUTH_TEXTS.loginRefused);
-    expect(await loginReply(DEMO_STUDENT.mobile, DEMO_STUDENT.password)).toMatchObject({ status: false, statusCode: 429, errors: AUTH_TEXTS.loginLocked });
+    expect(await loginReply(DEMO_STUDENT.mobile, DEMO_STUDENT.password)).toMatchObject({
+      status: false,
+      statusCode: 429,
+      errors: AUTH_TEXTS.loginLocked,
+    });
     // Another number is not locked.
     expect((await loginReply(SECOND_STUDENT.mobile, SECOND_STUDENT.password)).status).toBe(true);
 

@@ -42,8 +42,24 @@ test.each([
   ['the page, to a client taking nothing compressed', '/index.html', undefined, 'none', 'no-cache', 'text/html', PAGE],
   ['the hashed bundle, brotli', `/_expo/static/js/web/index-${HASH}.js`, 'br;q=1, gzip;q=0.5', 'br', FOREVER, 'javascript', BUNDLE],
   ['the hashed bundle, uncompressed', `/_expo/static/js/web/index-${HASH}.js`, 'identity', 'none', FOREVER, 'javascript', BUNDLE],
-  ['a hashed picture, never compressed', `/assets/src/assets/images/logo.${HASH}.png`, 'br', 'none', FOREVER, 'image/png', 'not really a png'],
-  ['a hashed picture of a scale', `/assets/node_modules/icons/close.${HASH}@2x.png`, 'br', 'none', FOREVER, 'image/png', 'not really a png'],
+  [
+    'a hashed picture, never compressed',
+    `/assets/src/assets/images/logo.${HASH}.png`,
+    'br',
+    'none',
+    FOREVER,
+    'image/png',
+    'not really a png',
+  ],
+  [
+    'a hashed picture of a scale',
+    `/assets/node_modules/icons/close.${HASH}@2x.png`,
+    'br',
+    'none',
+    FOREVER,
+    'image/png',
+    'not really a png',
+  ],
   ['a file too small to shrink, without a hash', '/tiny.js', 'br', 'none', 'no-cache', 'javascript', 'var a=1'],
 ] as const)('%s', async (_, url, acceptEncoding, encoding, cacheControl, type, content) => {
   const res = await web.inject({ method: 'GET', url, headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} });
@@ -56,7 +72,11 @@ test.each([
 });
 
 test('the API keeps its own replies: neither compressed nor cached', async () => {
-  const res = await web.inject({ method: 'GET', url: '/api/Authentication/IsStudentExist/01700000000', headers: { 'accept-encoding': 'br' } });
+  const res = await web.inject({
+    method: 'GET',
+    url: '/api/Authentication/IsStudentExist/01700000000',
+    headers: { 'accept-encoding': 'br' },
+  });
   expect(res.json().status).toBe(true);
   expect(res.headers['content-encoding']).toBeUndefined();
   expect(res.headers['cache-control']).toBeUndefined();

@@ -25,7 +25,10 @@ export const SMS_LIMITS = {
 export const SMS_FAILURES = {
   invalidNumber: { code: 'auth/invalid-phone-number', message: 'The format of the phone number provided is incorrect.' },
   tooManySends: { code: 'auth/too-many-requests', message: 'Too many codes were sent to this number. Please try again later.' },
-  tooManyClientSends: { code: 'auth/too-many-requests', message: 'Too many codes were asked for from this device. Please try again later.' },
+  tooManyClientSends: {
+    code: 'auth/too-many-requests',
+    message: 'Too many codes were asked for from this device. Please try again later.',
+  },
   missingCode: { code: 'auth/missing-verification-code', message: 'Please enter the code from the sms.' },
   unknownVerification: { code: 'auth/session-expired', message: 'This code is no longer valid. Please resend the sms.' },
   expired: { code: 'auth/code-expired', message: 'The code has expired. Please resend the sms.' },

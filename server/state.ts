@@ -212,7 +212,10 @@ export class ServerState {
   /** The student's results, newest first: hand-ins, then the published ones. */
   resultsOf(studentId: StudentId): PlacedResult[] {
     const examIds = new Set([
-      ...this.handIns.filter((handIn) => handIn.studentId === studentId).reverse().map((handIn) => handIn.examId),
+      ...this.handIns
+        .filter((handIn) => handIn.studentId === studentId)
+        .reverse()
+        .map((handIn) => handIn.examId),
       ...this.publishedResults.filter((result) => result.studentId === studentId).map((result) => result.examId),
     ]);
     const placed: PlacedResult[] = [];

@@ -167,8 +167,7 @@ export interface Payment {
 }
 
 export type MoneyResult =
-  | { ok: true; transaction: Transaction }
-  | { ok: false; reason: 'unknown-student' | 'invalid-amount' | 'insufficient-balance' };
+  { ok: true; transaction: Transaction } | { ok: false; reason: 'unknown-student' | 'invalid-amount' | 'insufficient-balance' };
 
 /** One row of the MCQ bank's category tree: level 1 has no parent. */
 export interface McqCategory {

@@ -5,7 +5,12 @@ import { AppProviders } from '../../src/app/AppProviders';
 import { NavigatorContainer } from '../../src/navigation/NavigatorContainer';
 import { navOptionHandler } from '../../src/navigation/options';
 import type { RecoveryParamList, RootStackParamList } from '../../src/navigation/types';
-import { ForgotPasswordConfirmController, ForgotPasswordController, LoginController, VerificationPhoneController } from '../../src/screens/auth';
+import {
+  ForgotPasswordConfirmController,
+  ForgotPasswordController,
+  LoginController,
+  VerificationPhoneController,
+} from '../../src/screens/auth';
 import { store } from '../../src/store';
 
 const Stack = createNativeStackNavigator<RecoveryParamList & RootStackParamList>();

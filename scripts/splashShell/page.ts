@@ -49,7 +49,7 @@ export function rulesUsedBy(css: string, markup: string): string {
 export function withSplashShell(html: string, shell: SplashShell): string {
   if (!html.includes(ROOT_ELEMENT) || !html.includes('</head>')) throw new Error('The exported page has no empty root element or no head.');
   const css = rulesUsedBy(shell.css, shell.markup);
-  if (/<\/style/i.test(css)) throw new Error('The picture\'s rules would end their style element.');
+  if (/<\/style/i.test(css)) throw new Error("The picture's rules would end their style element.");
   return html
     .replace('</head>', () => `<style id="${shell.sheetId}">${css}</style>\n</head>`)
     .replace(ROOT_ELEMENT, () => `<div id="root">${shell.markup}</div>`);

@@ -13,9 +13,13 @@ interface WebStyleSheet {
   getSheet(): { id: string; textContent: string };
 }
 
-AppRegistry.registerComponent('splash', () => function Splash() {
-  return <SplashPicture spinning />;
-});
+AppRegistry.registerComponent(
+  'splash',
+  () =>
+    function Splash() {
+      return <SplashPicture spinning />;
+    },
+);
 const { element } = (AppRegistry as unknown as WebRegistry).getApplication('splash', {});
 const markup = renderToStaticMarkup(element);
 const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();

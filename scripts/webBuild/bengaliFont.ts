@@ -21,11 +21,29 @@ import path from 'node:path';
 const FAMILY = 'Helvetica';
 /** Bengali fonts that systems ship, by their full and PostScript names. */
 const SYSTEM_FONTS = {
-  400: ['Noto Sans Bengali', 'NotoSansBengali-Regular', 'Noto Sans Bengali UI', 'Nirmala UI', 'Vrinda', 'Kohinoor Bangla', 'Bangla Sangam MN', 'Lohit Bengali'],
-  700: ['Noto Sans Bengali Bold', 'NotoSansBengali-Bold', 'Noto Sans Bengali UI Bold', 'Nirmala UI Bold', 'Vrinda Bold', 'Kohinoor Bangla Bold', 'Bangla Sangam MN Bold'],
+  400: [
+    'Noto Sans Bengali',
+    'NotoSansBengali-Regular',
+    'Noto Sans Bengali UI',
+    'Nirmala UI',
+    'Vrinda',
+    'Kohinoor Bangla',
+    'Bangla Sangam MN',
+    'Lohit Bengali',
+  ],
+  700: [
+    'Noto Sans Bengali Bold',
+    'NotoSansBengali-Bold',
+    'Noto Sans Bengali UI Bold',
+    'Nirmala UI Bold',
+    'Vrinda Bold',
+    'Kohinoor Bangla Bold',
+    'Bangla Sangam MN Bold',
+  ],
 };
 /** The range of the block's file, as the font package declares it. */
-const BENGALI_RANGE = 'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1';
+const BENGALI_RANGE =
+  'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1';
 /** Where the export keeps them: files under assets/ are named by their content and cached for good. */
 export const FONT_FOLDER = 'assets/fonts';
 

@@ -8,7 +8,17 @@ import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import path from 'node:path';
 
 const INPUT_FOLDERS = ['src', 'scripts', 'plugins', 'assets', 'public'];
-const INPUT_FILES = ['index.ts', 'app.config.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'package.json', 'package-lock.json', 'google-services.json'];
+const INPUT_FILES = [
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'google-services.json',
+];
 /** Expo loads these into the build's settings (`EXPO_PUBLIC_*`). */
 const ENV_FILE = /^\.env(\..+)?$/;
 const ENV_SETTING = /^(EXPO_|QUORVANE_)|^(NODE_ENV|BABEL_ENV|ADMOB_ANDROID_APP_ID|GOOGLE_SERVICES_JSON)$/;
@@ -41,10 +51,15 @@ export function buildFingerprint(root: string, settings: BuildSettings): string 
 
   const folders = settings.testRoot ? [...INPUT_FOLDERS, 'e2e'] : INPUT_FOLDERS;
   for (const folder of folders) if (statSync(path.join(root, folder), { throwIfNoEntry: false })?.isDirectory()) walk(folder);
-  const envFiles = readdirSync(root).filter((name) => ENV_FILE.test(name)).sort();
+  const envFiles = readdirSync(root)
+    .filter((name) => ENV_FILE.test(name))
+    .sort();
   for (const file of [...INPUT_FILES, ...envFiles]) if (statSync(path.join(root, file), { throwIfNoEntry: false })?.isFile()) addFile(file);
 
-  for (const key of Object.keys(settings.env).filter((name) => ENV_SETTING.test(name)).sort()) add('env', key, settings.env[key] ?? '');
+  for (const key of Object.keys(settings.env)
+    .filter((name) => ENV_SETTING.test(name))
+    .sort())
+    add('env', key, settings.env[key] ?? '');
   add('args', ...settings.args);
   add('test root', settings.testRoot ?? '');
   return hash.digest('hex');

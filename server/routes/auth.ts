@@ -46,10 +46,10 @@ export function originOf(request: FastifyRequest): string {
 
 export const passwordText = text(TEXT_LIMITS.password);
 
-const LOGIN_BODY = record(
-  { userName: { ...text(TEXT_LIMITS.mobile), minLength: 1 }, password: { ...passwordText, minLength: 1 } },
-  ['userName', 'password'],
-);
+const LOGIN_BODY = record({ userName: { ...text(TEXT_LIMITS.mobile), minLength: 1 }, password: { ...passwordText, minLength: 1 } }, [
+  'userName',
+  'password',
+]);
 
 const REGISTER_BODY = record(
   { name: text(TEXT_LIMITS.name), mobile: text(TEXT_LIMITS.mobile), password: passwordText, email: textOrNull(TEXT_LIMITS.email) },

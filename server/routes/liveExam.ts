@@ -18,8 +18,7 @@ function answerNumber(studentAns: unknown): number | null {
 }
 
 type Grading =
-  | { ok: true; exam: Exam; right: number; wrong: number; score: number }
-  | { ok: false; error: 'not-one-exam' | 'invalid-answer' };
+  { ok: true; exam: Exam; right: number; wrong: number; score: number } | { ok: false; error: 'not-one-exam' | 'invalid-answer' };
 
 /** Grades against the server's own key; the `correctAns` a client sends back is never read. */
 function grade(state: ServerState, answers: unknown[]): Grading {

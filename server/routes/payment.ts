@@ -145,16 +145,13 @@ function confirmPage(payment: Payment, poisha: number, shown: { name: string; mo
 </form>`;
 }
 
-const isOutcome = (value: string | undefined): value is PaymentOutcome =>
-  value === 'success' || value === 'fail' || value === 'cancel';
+const isOutcome = (value: string | undefined): value is PaymentOutcome => value === 'success' || value === 'fail' || value === 'cancel';
 
 /** The payment page the wallet recharge opens; the form's token says whose wallet it is. */
 export const paymentRoutes: RoutePlugin = async (gateway, { state }) => {
   // Forms are parsed only in this plugin, so the API paths keep to JSON and multipart.
-  gateway.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 16 * 1024 },
-    (_request, body, done) => done(null, querystring.parse(body as string)),
+  gateway.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_request, body, done) =>
+    done(null, querystring.parse(body as string)),
   );
 
   gateway.get('/paymentGateway', async (_request, reply) => sendPage(reply, PAYMENT_TITLES.form, formPage()));
@@ -170,7 +167,8 @@ export const paymentRoutes: RoutePlugin = async (gateway, { state }) => {
     if (!signedIn) return outcomePage(reply, 'fail', PAYMENT_TEXTS.sessionInvalid);
     const amount = field(body, 'amount') ?? '';
     const poisha = /^\d+(\.\d{1,2})?$/.test(amount) ? toPoisha(amount) : null;
-    if (poisha === null || poisha < MIN_RECHARGE_POISHA || poisha > MAX_RECHARGE_POISHA) return outcomePage(reply, 'fail', PAYMENT_TEXTS.amountInvalid);
+    if (poisha === null || poisha < MIN_RECHARGE_POISHA || poisha > MAX_RECHARGE_POISHA)
+      return outcomePage(reply, 'fail', PAYMENT_TEXTS.amountInvalid);
 
     const payment: Payment = {
       paymentId: randomBytes(16).toString('hex'),

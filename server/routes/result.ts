@@ -73,11 +73,17 @@ export const resultRoutes: RoutePlugin = async (app, { state }) => {
     detailRows(signedInStudent(request).student.studentId),
   );
 
-  app.get<{ Params: { examId: string } }>('/api/Result/GetMeritListByExamId/:examId', checkedIds(refuseBare, 'examId'), async (request, reply) => {
-    const exam = state.examById(request.params.examId);
-    if (!exam) return notFound(reply, 'No such exam.');
-    return state.meritList(exam.examId).map(
-      (result, index): MeritRow => ({ studentName: state.candidateName(result), meritPosition: index + 1, score: marks(result.score) }),
-    );
-  });
+  app.get<{ Params: { examId: string } }>(
+    '/api/Result/GetMeritListByExamId/:examId',
+    checkedIds(refuseBare, 'examId'),
+    async (request, reply) => {
+      const exam = state.examById(request.params.examId);
+      if (!exam) return notFound(reply, 'No such exam.');
+      return state.meritList(exam.examId).map((result, index): MeritRow => ({
+        studentName: state.candidateName(result),
+        meritPosition: index + 1,
+        score: marks(result.score),
+      }));
+    },
+  );
 };

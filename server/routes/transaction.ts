@@ -13,10 +13,10 @@ export const TRANSACTION_TEXTS = {
   debited: 'Balance updated.',
 } as const;
 
-const DEBIT_BODY = record(
-  { studentId: idValueOrNull, transactionType: text(TEXT_LIMITS.short), amount: takaValue },
-  ['transactionType', 'amount'],
-);
+const DEBIT_BODY = record({ studentId: idValueOrNull, transactionType: text(TEXT_LIMITS.short), amount: takaValue }, [
+  'transactionType',
+  'amount',
+]);
 
 interface DebitBody {
   studentId?: number | string | null;

@@ -18,10 +18,12 @@ export const VARSITY_TEXTS = {
   feeMismatch: 'The subscription fee does not match the unit.',
 } as const;
 
-const SUBSCRIPTION_BODY = record(
-  { studentId: idValue, unitId: idValue, subscriptionFee: takaValue, status: { type: 'boolean' } },
-  ['studentId', 'unitId', 'subscriptionFee', 'status'],
-);
+const SUBSCRIPTION_BODY = record({ studentId: idValue, unitId: idValue, subscriptionFee: takaValue, status: { type: 'boolean' } }, [
+  'studentId',
+  'unitId',
+  'subscriptionFee',
+  'status',
+]);
 
 interface SubscriptionBody {
   studentId: number | string;
@@ -43,13 +45,17 @@ export const varsityQuesBankRoutes: RoutePlugin = async (app, { state }) => {
   const varsityChecks = checkedIds(refuseBare, 'varsityId');
   const unitChecks = checkedIds(refuseBare, 'unitId');
 
-  app.get<{ Params: { varsityId: string } }>('/api/VarsityQuesBank/GetUnitsByVarsityId/:varsityId', varsityChecks, async (request, reply) => {
-    const varsity = content.varsities.find((candidate) => String(candidate.varsityId) === request.params.varsityId);
-    if (!varsity) return notFound(reply, VARSITY_TEXTS.unknownVarsity);
-    return content.units
-      .filter((unit) => unit.varsityId === varsity.varsityId)
-      .map(({ unitId, unitName, subscriptionFee, totalQuestion }) => ({ unitId, unitName, subscriptionFee, totalQuestion }));
-  });
+  app.get<{ Params: { varsityId: string } }>(
+    '/api/VarsityQuesBank/GetUnitsByVarsityId/:varsityId',
+    varsityChecks,
+    async (request, reply) => {
+      const varsity = content.varsities.find((candidate) => String(candidate.varsityId) === request.params.varsityId);
+      if (!varsity) return notFound(reply, VARSITY_TEXTS.unknownVarsity);
+      return content.units
+        .filter((unit) => unit.varsityId === varsity.varsityId)
+        .map(({ unitId, unitName, subscriptionFee, totalQuestion }) => ({ unitId, unitName, subscriptionFee, totalQuestion }));
+    },
+  );
 
   // A paid unit's papers go only to its subscribers.
   app.get<{ Params: { unitId: string } }>('/api/VarsityQuesBank/GetVarsityQuesByUnitId/:unitId', unitChecks, async (request, reply) => {
@@ -62,12 +68,16 @@ export const varsityQuesBankRoutes: RoutePlugin = async (app, { state }) => {
       .map((paper) => ({ sessionId: paper.sessionId, quesBankSession: paper.quesBankSession, pdfFilePath: paperAddress(paper, request) }));
   });
 
-  app.get<{ Params: { unitId: string } }>('/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/:unitId', unitChecks, async (request, reply) => {
-    const { student } = signedInStudent(request);
-    const unit = content.unitById(request.params.unitId);
-    if (!unit) return notFound(reply, VARSITY_TEXTS.unknownUnit);
-    return isFreeUnit(unit) || content.isSubscribed(student.studentId, unit.unitId);
-  });
+  app.get<{ Params: { unitId: string } }>(
+    '/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/:unitId',
+    unitChecks,
+    async (request, reply) => {
+      const { student } = signedInStudent(request);
+      const unit = content.unitById(request.params.unitId);
+      if (!unit) return notFound(reply, VARSITY_TEXTS.unknownUnit);
+      return isFreeUnit(unit) || content.isSubscribed(student.studentId, unit.unitId);
+    },
+  );
 
   // Only subscribes: the app debits the fee itself once this answers true, so a wallet that
   // cannot pay the fee gets false (the app then shows the list again and debits nothing).

@@ -20,7 +20,13 @@ export function seedMcqCategories(): McqCategory[] {
 
 type Options = [string, string, string, string];
 
-function question(quesId: number, categoryId: number, quesTitle: string, options: Options, correctAns: McqQuestion['correctAns']): McqQuestion {
+function question(
+  quesId: number,
+  categoryId: number,
+  quesTitle: string,
+  options: Options,
+  correctAns: McqQuestion['correctAns'],
+): McqQuestion {
   const [ansOption1, ansOption2, ansOption3, ansOption4] = options;
   return { quesId, categoryId, quesTitle, ansOption1, ansOption2, ansOption3, ansOption4, correctAns };
 }
@@ -29,11 +35,23 @@ function question(quesId: number, categoryId: number, quesTitle: string, options
 export function seedMcqQuestions(): McqQuestion[] {
   return [
     question(1, 111, 'What is the SI unit of acceleration?', ['m/s', 'm/s²', 'N', 'J'], 2),
-    question(2, 111, 'A body at rest stays at rest unless acted on by a force. This is Newton\'s', ['second law', 'third law', 'first law', 'law of gravitation'], '3'),
+    question(
+      2,
+      111,
+      "A body at rest stays at rest unless acted on by a force. This is Newton's",
+      ['second law', 'third law', 'first law', 'law of gravitation'],
+      '3',
+    ),
     question(3, 111, 'Which quantity is a vector?', ['Velocity', 'Speed', 'Mass', 'Time'], 1),
     question(4, 112, 'The unit of work is the', ['watt', 'newton', 'pascal', 'joule'], 4),
     question(5, 112, 'Power is work done per unit', ['mass', 'time', 'distance', 'force'], '2'),
-    question(6, 12, 'The bending of light as it passes from one medium to another is called', ['reflection', 'dispersion', 'refraction', 'diffraction'], 3),
+    question(
+      6,
+      12,
+      'The bending of light as it passes from one medium to another is called',
+      ['reflection', 'dispersion', 'refraction', 'diffraction'],
+      3,
+    ),
     question(7, 12, 'A convex lens is also called a', ['converging lens', 'diverging lens', 'plane lens', 'prism'], 1),
     question(8, 2, 'How many days does a leap year have?', ['364', '365', '366', '367'], '3'),
     question(9, 2, 'Which is the largest ocean on Earth?', ['Atlantic', 'Indian', 'Arctic', 'Pacific'], 4),
@@ -72,7 +90,14 @@ export function seedVarsities(): Varsity[] {
 export const SUBSCRIBED_UNIT = 106;
 
 export function seedUnits(): VarsityUnit[] {
-  const unit = (unitId: number, varsityId: number, unitName: string, subscriptionFee: number | string, totalQuestion: number, acceptsSubscriptions = true): VarsityUnit => ({
+  const unit = (
+    unitId: number,
+    varsityId: number,
+    unitName: string,
+    subscriptionFee: number | string,
+    totalQuestion: number,
+    acceptsSubscriptions = true,
+  ): VarsityUnit => ({
     unitId,
     varsityId,
     unitName,
@@ -96,7 +121,13 @@ export function seedUnits(): VarsityUnit[] {
 
 // A served paper, one written with its scheme in capitals, one that is no web address, one missing.
 export function seedPapers(): QuestionPaperRecord[] {
-  const paper = (sessionId: number, unitId: number, quesBankSession: string, file: string, address = `{origin}/papers/${file}`): QuestionPaperRecord => ({
+  const paper = (
+    sessionId: number,
+    unitId: number,
+    quesBankSession: string,
+    file: string,
+    address = `{origin}/papers/${file}`,
+  ): QuestionPaperRecord => ({
     sessionId,
     unitId,
     quesBankSession,

@@ -31,9 +31,7 @@ export function RadioOption({ label, checked, onPress, disabled }: RadioOptionPr
       <View style={[styles.circle, { borderColor: color }]} aria-hidden importantForAccessibility="no-hide-descendants">
         {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
       </View>
-      <Text style={[fonts.bodyLarge, styles.label, { color: disabled ? colors.onSurfaceDisabled : colors.onSurface }]}>
-        {label}
-      </Text>
+      <Text style={[fonts.bodyLarge, styles.label, { color: disabled ? colors.onSurfaceDisabled : colors.onSurface }]}>{label}</Text>
     </Pressable>
   );
 }

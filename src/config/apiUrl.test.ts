@@ -10,7 +10,12 @@ describe('which server address a build may use', () => {
   test.each<[string, AppBuild, string, RegExp | null]>([
     ['release phone, https', RELEASE, 'https://api.quorvane.example/', null],
     ['release phone, https with a port and a path', RELEASE, 'https://10.0.0.5:8443/quorvane/', null],
-    ['release phone, nothing named', RELEASE, '', /^A release build of the phone app must name its https server address in EXPO_PUBLIC_API_MAIN_URL\.$/],
+    [
+      'release phone, nothing named',
+      RELEASE,
+      '',
+      /^A release build of the phone app must name its https server address in EXPO_PUBLIC_API_MAIN_URL\.$/,
+    ],
     ['release phone, the emulator default', RELEASE, 'http://10.0.2.2:8080/', HTTPS_ONLY],
     ['release phone, loopback http', RELEASE, 'http://127.0.0.1:8080/', HTTPS_ONLY],
     ['release phone, localhost http', RELEASE, 'http://localhost/', HTTPS_ONLY],

@@ -25,7 +25,6 @@ const icons = {
   More: ({ focused }: IconProps) => <AntDesign name="menu-fold" size={20} color={tint(focused)} />,
 };
 
-
 type TabNavigation = BottomTabNavigationProp<TabParamList>;
 
 let freshKeys = 0;
@@ -41,7 +40,9 @@ function replaceHomeTop(navigation: TabNavigation) {
   if (!home || !stack || stack.index === undefined) return;
   const routes = [...stack.routes.slice(0, stack.index), { name: 'Home', key: `Home-fresh-${++freshKeys}` }];
   const homeRoute = { ...home, state: { ...stack, routes, index: routes.length - 1 } };
-  navigation.dispatch(CommonActions.reset({ ...tabs, routes: tabs.routes.map((route) => (route.key === home.key ? homeRoute : route)) } as never));
+  navigation.dispatch(
+    CommonActions.reset({ ...tabs, routes: tabs.routes.map((route) => (route.key === home.key ? homeRoute : route)) } as never),
+  );
 }
 
 export function TabNavigator() {
@@ -58,8 +59,16 @@ export function TabNavigator() {
         })}
         listeners={({ navigation }) => ({ tabPress: () => replaceHomeTop(navigation) })}
       />
-      <Tab.Screen name="Profile" component={ProfileStack} options={{ tabBarLabel: 'Profile', tabBarIcon: icons.Profile, tabBarButtonTestID: 'tab-Profile' }} />
-      <Tab.Screen name="Balance" component={BalanceStack} options={{ tabBarLabel: 'Load Balance', tabBarIcon: icons.Balance, tabBarButtonTestID: 'tab-Balance' }} />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileStack}
+        options={{ tabBarLabel: 'Profile', tabBarIcon: icons.Profile, tabBarButtonTestID: 'tab-Profile' }}
+      />
+      <Tab.Screen
+        name="Balance"
+        component={BalanceStack}
+        options={{ tabBarLabel: 'Load Balance', tabBarIcon: icons.Balance, tabBarButtonTestID: 'tab-Balance' }}
+      />
       <Tab.Screen
         name="Settings"
         component={SettingStack}

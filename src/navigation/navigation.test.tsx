@@ -37,7 +37,13 @@ const openInHome = (screenName: 'LiveExamCategory' | 'LiveExamList') =>
   act(() => {
     navigationRef.navigate('HomeApp', {
       screen: 'MenuTab',
-      params: { screen: 'Home', params: screenName === 'LiveExamList' ? { screen: screenName, params: { catId: 1, catName: 'Medical Admission' } } : { screen: screenName } },
+      params: {
+        screen: 'Home',
+        params:
+          screenName === 'LiveExamList'
+            ? { screen: screenName, params: { catId: 1, catName: 'Medical Admission' } }
+            : { screen: screenName },
+      },
     });
   });
 
@@ -64,10 +70,12 @@ test('back on the dashboard with nothing beneath asks to close the app; on a dee
   signedIn();
   await screen.findByText('Live Exam');
   pressBack();
-  expect(Alert.alert).toHaveBeenCalledWith('Exit', 'Are you sure you want to close app?', [
-    expect.objectContaining({ text: 'Cancel' }),
-    expect.objectContaining({ text: 'YES' }),
-  ], { cancelable: false });
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Exit',
+    'Are you sure you want to close app?',
+    [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'YES' })],
+    { cancelable: false },
+  );
   (Alert.alert as jest.Mock).mockClear();
   openInHome('LiveExamCategory');
   await waitFor(() => expect(homeStack()).toEqual(['Home', 'LiveExamCategory']));
@@ -80,10 +88,12 @@ test('"Contact" shows the contact alert and keeps the tab; "More" opens the draw
   signedIn();
   await screen.findByText('Live Exam');
   fireEvent.press(screen.getByText('Contact'));
-  expect(Alert.alert).toHaveBeenCalledWith('Contact', expect.stringMatching(/^Inbox your query, complain, suggestion or contact throught our facebook page\.Support Center:.+/), [
-    expect.objectContaining({ text: 'Cancel' }),
-    expect.objectContaining({ text: 'Go to FB page' }),
-  ], { cancelable: false });
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Contact',
+    expect.stringMatching(/^Inbox your query, complain, suggestion or contact throught our facebook page\.Support Center:.+/),
+    [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Go to FB page' })],
+    { cancelable: false },
+  );
   fireEvent.press(screen.getByText('More'));
   const root = navigationRef.getRootState() as unknown as { routes: Array<{ state?: { history?: Array<{ type: string }> } }> };
   await waitFor(() => expect(root.routes[0].state?.history?.some((entry) => entry.type === 'drawer')).toBe(true));
@@ -96,7 +106,10 @@ test('no drawer can be swiped open over a running exam; the dashboard allows it'
   await screen.findByText('Live Exam');
   expect(UNSAFE_getByType(Drawer).props.swipeEnabled).toBe(true);
   act(() => {
-    navigationRef.navigate('HomeApp', { screen: 'MenuTab', params: { screen: 'Home', params: { screen: 'LiveExam', params: { duration: 60, examId: 1 } } } });
+    navigationRef.navigate('HomeApp', {
+      screen: 'MenuTab',
+      params: { screen: 'Home', params: { screen: 'LiveExam', params: { duration: 60, examId: 1 } } },
+    });
   });
   await waitFor(() => expect(homeStack()).toEqual(['Home', 'LiveExam']));
   expect(UNSAFE_getByType(Drawer).props.swipeEnabled).toBe(false);

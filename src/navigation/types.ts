@@ -65,8 +65,7 @@ export type HomeStackParamList = {
   MeritList: { data: MeritRow[] };
   ArchieveExamResult: { examData: ExamQuestion[]; exam: Exam };
   AnswerSheet:
-    | { examStatus: 'live'; examId: Exam['examId'] }
-    | { examStatus: 'archieve'; examData: Array<ExamQuestion | AnswerSheetQuestion> };
+    { examStatus: 'live'; examId: Exam['examId'] } | { examStatus: 'archieve'; examData: Array<ExamQuestion | AnswerSheetQuestion> };
   Varsities: { screenName: 'VarsityUnits' | 'VarsityDetail' };
   VarsityDetail: VarsityParams;
   VarsityUnits: VarsityParams;

@@ -29,7 +29,15 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   return (
     <>
       <Animated.View style={[styles.fill, dimmed]}>{children}</Animated.View>
-      <GorhomBottomSheet ref={sheet} index={-1} snapPoints={[height]} enablePanDownToClose enableContentPanningGesture enableDynamicSizing={false} animatedIndex={index}>
+      <GorhomBottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={[height]}
+        enablePanDownToClose
+        enableContentPanningGesture
+        enableDynamicSizing={false}
+        animatedIndex={index}
+      >
         <BottomSheetView>{renderContent()}</BottomSheetView>
       </GorhomBottomSheet>
     </>

@@ -15,7 +15,15 @@ beforeEach(() => {
 function open(props: Partial<PaymentWebViewProps> = {}) {
   const reported = jest.fn();
   const started = jest.fn();
-  render(<PaymentWebView uri={PAGE} injectOnPage={{ url: PAGE, script: SCRIPT }} onNavigationStateChange={reported} onLoadStart={started} {...props} />);
+  render(
+    <PaymentWebView
+      uri={PAGE}
+      injectOnPage={{ url: PAGE, script: SCRIPT }}
+      onNavigationStateChange={reported}
+      onLoadStart={started}
+      {...props}
+    />,
+  );
   return { view: screen.getByTestId('webview'), reported, started };
 }
 
@@ -28,11 +36,21 @@ test.each([
   ['the same host on another port', 'https://pay.quorvane.example:8443/done', false, ''],
   ['a look-alike host', 'https://pay.quorvane.example.evil.example/done', false, ''],
   ['the server as user name of another host', 'https://pay.quorvane.example@evil.example/done', false, ''],
-  ['a page still starting (it may name the last page\'s title)', PAGE, true, ''],
+  ["a page still starting (it may name the last page's title)", PAGE, true, ''],
 ])('a title from %s', (_, url, loading, expected) => {
   const { view, reported } = open();
   const title = expected || 'success';
-  act(() => view.props.onNavigationStateChange({ url, title, loading, canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other' }));
+  act(() =>
+    view.props.onNavigationStateChange({
+      url,
+      title,
+      loading,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+      navigationType: 'other',
+    }),
+  );
   expect(reported).toHaveBeenCalledWith({ url, title: expected, loading });
 });
 

@@ -11,7 +11,11 @@ type Engine = typeof import('./animation.web');
 
 /** The smallest module WebAssembly accepts: its magic number and version. */
 const EMPTY_MODULE = new Uint8Array([0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00]);
-const answer = (status: number, bytes: Uint8Array) => ({ ok: status >= 200 && status < 300, status, arrayBuffer: async () => bytes.buffer.slice(0) });
+const answer = (status: number, bytes: Uint8Array) => ({
+  ok: status >= 200 && status < 300,
+  status,
+  arrayBuffer: async () => bytes.buffer.slice(0),
+});
 
 let fetchMock: jest.Mock;
 beforeEach(() => {
@@ -56,7 +60,14 @@ describe('loading the engine', () => {
 
   test.each([
     ['a missing file', () => answer(404, new Uint8Array())],
-    ['a page instead of the engine', () => answer(200, Uint8Array.from('<!DOCTYPE html>', (c) => c.charCodeAt(0)))],
+    [
+      'a page instead of the engine',
+      () =>
+        answer(
+          200,
+          Uint8Array.from('<!DOCTYPE html>', (c) => c.charCodeAt(0)),
+        ),
+    ],
     ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('%s: no player is given an address, so it never goes looking elsewhere', async (_, reply) => {
     const engine = startEngineModule();

@@ -4,7 +4,8 @@ const realPerformance = globalThis.performance;
 
 /** A page whose first contentful paint came at `paintedAt` (or not yet), asked at `now`. */
 function pageClock(paintedAt: number | undefined, now: number) {
-  const getEntriesByName = (name: string) => (name === 'first-contentful-paint' && paintedAt !== undefined ? [{ name, startTime: paintedAt }] : []);
+  const getEntriesByName = (name: string) =>
+    name === 'first-contentful-paint' && paintedAt !== undefined ? [{ name, startTime: paintedAt }] : [];
   Object.defineProperty(globalThis, 'performance', { value: { now: () => now, getEntriesByName }, configurable: true });
 }
 

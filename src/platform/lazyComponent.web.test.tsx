@@ -101,7 +101,7 @@ class Catcher extends Component<{ children: ReactNode }, { caught?: string }> {
   }
 }
 
-test("a fault of the loaded code is not taken for a failed fetch: it goes on up", async () => {
+test('a fault of the loaded code is not taken for a failed fetch: it goes on up', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { load, settle } = fetches();
   const Broken = lazyComponent(load, 'Broken', views);

@@ -9,7 +9,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-
 test('without a default app (a build with no google-services file) every call fails with a text, never a crash', async () => {
   firebase.getAuth.mockImplementation(() => {
     throw new Error("No Firebase App '[DEFAULT]' has been created");
@@ -23,13 +22,18 @@ test('without a default app (a build with no google-services file) every call fa
 test("the service's failures keep their code text; a confirmed code yields a user whose token is the proof", async () => {
   const auth = { currentUser: null as unknown };
   firebase.getAuth.mockReturnValue(auth);
-  firebase.signInWithPhoneNumber.mockRejectedValueOnce(Object.assign(new Error('[auth/invalid-phone-number] bad'), { code: 'auth/invalid-phone-number' }));
+  firebase.signInWithPhoneNumber.mockRejectedValueOnce(
+    Object.assign(new Error('[auth/invalid-phone-number] bad'), { code: 'auth/invalid-phone-number' }),
+  );
   const refused = await smsSignIn.signInWithPhoneNumber('+88017').catch((error: unknown) => error);
   expect(smsFailureCode(refused)).toBe('auth/invalid-phone-number');
 
   const user = { phoneNumber: '+8801700000000', getIdToken: jest.fn().mockResolvedValue('id-token') };
   firebase.signInWithPhoneNumber.mockResolvedValueOnce({
-    confirm: jest.fn().mockRejectedValueOnce(Object.assign(new Error('wrong'), { code: 'auth/invalid-verification-code' })).mockResolvedValueOnce({ user }),
+    confirm: jest
+      .fn()
+      .mockRejectedValueOnce(Object.assign(new Error('wrong'), { code: 'auth/invalid-verification-code' }))
+      .mockResolvedValueOnce({ user }),
   });
   const confirmation = await smsSignIn.signInWithPhoneNumber('+8801700000000');
   expect(firebase.signInWithPhoneNumber).toHaveBeenLastCalledWith(auth, '+8801700000000');

@@ -13,7 +13,8 @@ async function post<T>(path: 'send' | 'resend' | 'confirm', body: object): Promi
     return (await http.post<T>(url(path), body, NO_BEARER)).data;
   } catch (failure) {
     const answer = (failure as { response?: { data?: { code?: unknown; message?: unknown } } }).response?.data;
-    if (typeof answer?.code === 'string') throw new SmsSignInError(answer.code, typeof answer.message === 'string' ? answer.message : answer.code);
+    if (typeof answer?.code === 'string')
+      throw new SmsSignInError(answer.code, typeof answer.message === 'string' ? answer.message : answer.code);
     throw new SmsSignInError('auth/network-request-failed', 'Network Error.');
   }
 }

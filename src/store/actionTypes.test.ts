@@ -1,4 +1,15 @@
-import { ACTION_TYPES, APP_SETTING_TYPES, AUTH_TYPES, CATEGORY_TYPES, EXAM_TYPES, MESSAGE_TYPES, QUESTION_BANK_TYPES, RESULT_TYPES, VARSITY_TYPES, type ActionType } from './actionTypes';
+import {
+  ACTION_TYPES,
+  APP_SETTING_TYPES,
+  AUTH_TYPES,
+  CATEGORY_TYPES,
+  EXAM_TYPES,
+  MESSAGE_TYPES,
+  QUESTION_BANK_TYPES,
+  RESULT_TYPES,
+  VARSITY_TYPES,
+  type ActionType,
+} from './actionTypes';
 import type { StoreAction } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
 

@@ -39,15 +39,15 @@ export async function writeFailure(key: string): Promise<unknown> {
 /** Runs the auth slice's storage writes after each dispatch, from the slice before and after it. */
 export const authPersistence = ((createStore: (reducer: Reducer, preloaded?: unknown) => Store) =>
   (reducer: Reducer, preloaded?: unknown) => {
-  const store = createStore(reducer, preloaded);
-  const dispatch = (action: UnknownAction) => {
-    const before = (store.getState() as { auth: AuthState }).auth;
-    const result = store.dispatch(action);
-    const after = (store.getState() as { auth: AuthState }).auth;
-    if (after !== before && isStoreAction(action)) {
-      startWrites(authStorageWrites(action, before, after));
-    }
-    return result;
-  };
-  return { ...store, dispatch } as Store;
-}) as StoreEnhancer;
+    const store = createStore(reducer, preloaded);
+    const dispatch = (action: UnknownAction) => {
+      const before = (store.getState() as { auth: AuthState }).auth;
+      const result = store.dispatch(action);
+      const after = (store.getState() as { auth: AuthState }).auth;
+      if (after !== before && isStoreAction(action)) {
+        startWrites(authStorageWrites(action, before, after));
+      }
+      return result;
+    };
+    return { ...store, dispatch } as Store;
+  }) as StoreEnhancer;

@@ -96,9 +96,14 @@ export interface ModuleActions<L extends EmptyType, E extends ErrorType, C exten
 
 // The compiler cannot narrow a generic type's action out of the union; these name it.
 const emptyAction = <T extends EmptyType>(type: T) => actionOf<EmptyType>(type) as ActionWithType<T>;
-const successAction = <T extends SuccessType>(type: T, body: unknown) => actionOf<SuccessType>(type, successPayload(body)) as ActionWithType<T>;
+const successAction = <T extends SuccessType>(type: T, body: unknown) =>
+  actionOf<SuccessType>(type, successPayload(body)) as ActionWithType<T>;
 
-export function moduleActions<L extends EmptyType, E extends ErrorType, C extends EmptyType>(loading: L, error: E, close: C): ModuleActions<L, E, C> {
+export function moduleActions<L extends EmptyType, E extends ErrorType, C extends EmptyType>(
+  loading: L,
+  error: E,
+  close: C,
+): ModuleActions<L, E, C> {
   return {
     requesInitial: () => emptyAction(loading),
     responseSuccess: (body, type) => successAction(type, body),

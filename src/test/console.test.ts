@@ -17,7 +17,9 @@ test('an undeclared message of any level, and a declared one that never came, ar
   // Declared for another level: still unexpected.
   console.warn('Balance: Request failed');
   const [written, ...missing] = takeProblems();
-  expect(written).toMatch(/^The test wrote to the console:\n\nconsole\.error: An update to Icon inside a test was not wrapped in act\(\.\.\.\)\./);
+  expect(written).toMatch(
+    /^The test wrote to the console:\n\nconsole\.error: An update to Icon inside a test was not wrapped in act\(\.\.\.\)\./,
+  );
   expect(written).toContain('console.warn: a deprecated call');
   expect(written).toContain('console.warn: Balance: Request failed');
   expect(missing).toEqual([

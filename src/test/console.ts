@@ -25,7 +25,10 @@ interface Guard {
  * the deprecated InteractionManager when imported, and the flows nest a `Home` screen in the
  * `Home` tab on purpose (the web build's addresses are made of those names).
  */
-const KNOWN_NOTICES = [/^InteractionManager has been deprecated/, /^Found screens with the same name nested inside one another\.[\s\S]*MenuTab > Home > Home/];
+const KNOWN_NOTICES = [
+  /^InteractionManager has been deprecated/,
+  /^Found screens with the same name nested inside one another\.[\s\S]*MenuTab > Home > Home/,
+];
 
 // Kept on the global object so a module registry reset in a test reaches the same guard.
 const KEY = Symbol.for('quorvane.consoleGuard');

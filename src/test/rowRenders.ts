@@ -16,6 +16,8 @@ export function countingRows(actual: typeof RowModule): typeof RowModule {
   const Row = (actual.QuestionAnsDetailScreen as unknown as { type: ComponentType<RowProps> }).type;
   return {
     ...actual,
-    QuestionAnsDetailScreen: memo((props: RowProps) => createElement(Profiler, { id: String(props.quesId), onRender }, createElement(Row, props))),
+    QuestionAnsDetailScreen: memo((props: RowProps) =>
+      createElement(Profiler, { id: String(props.quesId), onRender }, createElement(Row, props)),
+    ),
   };
 }

@@ -134,7 +134,9 @@ describe('the hand-in', () => {
       store,
     );
     fireEvent.press(screen.getByText('Finish'));
-    expect(Alert.alert).toHaveBeenLastCalledWith(HAND_IN_TEXT.completedTitle, HAND_IN_TEXT.liveMessage, expect.any(Array), { cancelable: false });
+    expect(Alert.alert).toHaveBeenLastCalledWith(HAND_IN_TEXT.completedTitle, HAND_IN_TEXT.liveMessage, expect.any(Array), {
+      cancelable: false,
+    });
     pressOk();
     await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
     expect(recorded().requests).toHaveLength(1);
@@ -142,7 +144,7 @@ describe('the hand-in', () => {
     expect(store.getState().exam.examQues).toEqual([]);
   });
 
-  test('an earlier answer left in the slice, or another header\'s, never ends this exam', async () => {
+  test("an earlier answer left in the slice, or another header's, never ends this exam", async () => {
     const store = signedInStore();
     store.dispatch({ type: 'TAKE_EXAM', payload: { isTakenExam: { handedIn: true } } });
     renderScreens(
@@ -179,10 +181,10 @@ describe('the hand-in', () => {
   test('an answer that does not count (false) stays on the exam', async () => {
     putStored('token', JSON.stringify(sessionUser()));
     recorded().answer({ body: false });
-    renderScreens(
-      { Home, Exam: headerScreen({ isTimer: true, examStatus: 'live', examData: questions }) },
-      [{ name: 'Home' }, { name: 'Exam' }],
-    );
+    renderScreens({ Home, Exam: headerScreen({ isTimer: true, examStatus: 'live', examData: questions }) }, [
+      { name: 'Home' },
+      { name: 'Exam' },
+    ]);
     fireEvent.press(screen.getByText('Finish'));
     pressOk();
     await waitFor(() => expect(recorded().requests).toHaveLength(1));
@@ -195,7 +197,11 @@ describe('the hand-in', () => {
   test('archive "Finish": the result at once, with the answers and the exam, no alert', async () => {
     const exam = { examId: 5, examName: 'Old' };
     renderScreens(
-      { Home, Exam: headerScreen({ isTimer: true, examStatus: 'archieve', examData: questions, archieveExam: exam }), ArchieveExamResult: Result },
+      {
+        Home,
+        Exam: headerScreen({ isTimer: true, examStatus: 'archieve', examData: questions, archieveExam: exam }),
+        ArchieveExamResult: Result,
+      },
       [{ name: 'Home' }, { name: 'Exam' }],
     );
     fireEvent.press(screen.getByText('Finish'));

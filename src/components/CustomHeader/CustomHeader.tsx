@@ -71,11 +71,7 @@ export function CustomHeader(props: CustomHeaderProps) {
         <View style={styles.left}>{left}</View>
         <View style={styles.centre}>
           {isTimer && typeof timer === 'number' && timer > 0 ? <Countdown seconds={timer} onZero={() => submitHandler(true)} /> : null}
-          {titleIcon === true ? (
-            <Logo width={150} height="50%" />
-          ) : (
-            <RVText content={title ?? ''} style={styles.title} numberOfLines={2} />
-          )}
+          {titleIcon === true ? <Logo width={150} height="50%" /> : <RVText content={title ?? ''} style={styles.title} numberOfLines={2} />}
           {isSearch ? <SearchOne placeholder={placeholder} searchHander={(text) => searchHandler?.(text)} /> : null}
         </View>
         <View style={styles.right}>

@@ -64,7 +64,9 @@ describe('time-up in the header', () => {
     renderScreens({ Exam: exam(status) }, [{ name: 'Exam' }]);
     await tick(2000);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
-    expect(Alert.alert).toHaveBeenCalledWith(HAND_IN_TEXT.timeUpTitle, message, [expect.objectContaining({ text: 'OK' })], { cancelable: false });
+    expect(Alert.alert).toHaveBeenCalledWith(HAND_IN_TEXT.timeUpTitle, message, [expect.objectContaining({ text: 'OK' })], {
+      cancelable: false,
+    });
     await tick(5000);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });

@@ -12,7 +12,6 @@ import type { Exam, ExamQuestion } from '../../store/exam/types';
 import { useAppDispatch } from '../../store/hooks';
 import { HAND_IN_TEXT } from './handInText';
 
-
 export interface HandInInputs {
   navigation?: NavigationProp<ParamListBase>;
   examStatus?: string;

@@ -6,8 +6,15 @@ import type { IllustrationProps } from './types';
 export function ExamConfirmBG({ width, height, style }: IllustrationProps) {
   return (
     <Svg width={width} height={height} style={style} viewBox="0 0 500 500">
-      <Path d="M96 120 C140 40 300 20 390 80 C470 132 480 260 430 350 C380 440 240 470 150 430 C60 390 40 210 96 120 Z" fill={PAPER} opacity="0.3" />
-      <Path d="M420 74 Q420 96 442 96 Q420 96 420 118 Q420 96 398 96 Q420 96 420 74 Z M70 236 Q70 250 84 250 Q70 250 70 264 Q70 250 56 250 Q70 250 70 236 Z M440 208 Q440 220 452 220 Q440 220 440 232 Q440 220 428 220 Q440 220 440 208 Z" fill={PAPER} />
+      <Path
+        d="M96 120 C140 40 300 20 390 80 C470 132 480 260 430 350 C380 440 240 470 150 430 C60 390 40 210 96 120 Z"
+        fill={PAPER}
+        opacity="0.3"
+      />
+      <Path
+        d="M420 74 Q420 96 442 96 Q420 96 420 118 Q420 96 398 96 Q420 96 420 74 Z M70 236 Q70 250 84 250 Q70 250 70 264 Q70 250 56 250 Q70 250 70 236 Z M440 208 Q440 220 452 220 Q440 220 440 232 Q440 220 428 220 Q440 220 440 208 Z"
+        fill={PAPER}
+      />
       <Rect x="126" y="86" width="222" height="302" rx="18" fill={PAPER} stroke={LINE} strokeWidth="4" />
       <Path d="M126 104 A18 18 0 0 1 144 86 H330 A18 18 0 0 1 348 104 V140 H126 Z" fill={NAVY} />
       <Path d="M152 113 H262" stroke={SUN} strokeWidth="12" strokeLinecap="round" />

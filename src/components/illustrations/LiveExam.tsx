@@ -13,7 +13,13 @@ export function LiveExam({ width, height, style }: IllustrationProps) {
       <Path d="M37 72 L33 82 H53 L49 72 Z" fill={NAVY} />
       <Rect x="26" y="80" width="34" height="6" rx="3" fill={NAVY} />
       <Circle cx="76" cy="26" r="10" fill={CORAL} stroke={PAPER} strokeWidth="3" />
-      <Path d="M86.6 15.4 A15 15 0 0 1 86.6 36.6 M90.8 11.2 A21 21 0 0 1 90.8 40.8" stroke={CORAL} strokeWidth="4" fill="none" strokeLinecap="round" />
+      <Path
+        d="M86.6 15.4 A15 15 0 0 1 86.6 36.6 M90.8 11.2 A21 21 0 0 1 90.8 40.8"
+        stroke={CORAL}
+        strokeWidth="4"
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

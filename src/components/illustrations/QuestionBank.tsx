@@ -14,7 +14,14 @@ export function QuestionBank({ width, height, style }: IllustrationProps) {
       <Rect x="18" y="38" width="54" height="14" rx="3" fill={ORANGE} />
       <Rect x="58" y="41" width="12" height="8" rx="1.5" fill={PAPER} />
       <Circle cx="72" cy="27" r="16" fill={GOLD} stroke={PAPER} strokeWidth="3" />
-      <Path d="M66.5 23 A5.8 5.8 0 1 1 74 28.4 C72.6 29.2 72 30.2 72 32.5" stroke={PAPER} strokeWidth="4" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M66.5 23 A5.8 5.8 0 1 1 74 28.4 C72.6 29.2 72 30.2 72 32.5"
+        stroke={PAPER}
+        strokeWidth="4"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <Circle cx="72" cy="38" r="2.6" fill={PAPER} />
     </Svg>
   );

@@ -25,7 +25,14 @@ export function RechargeBalance({ width, height, style }: IllustrationProps) {
       <Ellipse cx="394" cy="376" rx="46" ry="14" fill={GOLD} />
       <Path d="M348 350 V366 A46 14 0 0 0 440 366 V350 Z" fill={ORANGE} />
       <Ellipse cx="394" cy="350" rx="46" ry="14" fill={SUN} />
-      <Path d="M394 300 C394 240 370 206 334 196 M334 196 L352 180 M334 196 L350 216" stroke={CORAL} strokeWidth="10" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M394 300 C394 240 370 206 334 196 M334 196 L352 180 M334 196 L350 216"
+        stroke={CORAL}
+        strokeWidth="10"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

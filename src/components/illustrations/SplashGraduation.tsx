@@ -8,7 +8,10 @@ export function SplashGraduation({ width, height, style }: IllustrationProps) {
     <Svg width={width} height={height} style={style} viewBox="0 0 438 337.585">
       <Circle cx="219" cy="180" r="150" fill={PAPER} opacity="0.45" />
       <Ellipse cx="219" cy="316" rx="176" ry="14" fill={NAVY} opacity="0.18" />
-      <Path d="M64 70 Q64 86 80 86 Q64 86 64 102 Q64 86 48 86 Q64 86 64 70 Z M386 58 Q386 70 398 70 Q386 70 386 82 Q386 70 374 70 Q386 70 386 58 Z M52 216 Q52 226 62 226 Q52 226 52 236 Q52 226 42 226 Q52 226 52 216 Z M404 152 Q404 168 420 168 Q404 168 404 184 Q404 168 388 168 Q404 168 404 152 Z" fill={PAPER} />
+      <Path
+        d="M64 70 Q64 86 80 86 Q64 86 64 102 Q64 86 48 86 Q64 86 64 70 Z M386 58 Q386 70 398 70 Q386 70 386 82 Q386 70 374 70 Q386 70 386 58 Z M52 216 Q52 226 62 226 Q52 226 52 236 Q52 226 42 226 Q52 226 52 216 Z M404 152 Q404 168 420 168 Q404 168 404 184 Q404 168 388 168 Q404 168 404 152 Z"
+        fill={PAPER}
+      />
       <Rect x="104" y="268" width="232" height="40" rx="7" fill={NAVY} />
       <Rect x="290" y="275" width="40" height="26" rx="4" fill={PAPER} />
       <Rect x="122" y="232" width="200" height="36" rx="7" fill={TEAL} />

@@ -36,7 +36,10 @@ test('the index exports the 22 drawings and nothing else', () => {
 
 test.each(CANVAS)('%s draws its whole %p x %p canvas into a box of numbers or of percentages', (name, canvasWidth, canvasHeight) => {
   const Drawing = Illustrations[name] as ComponentType<IllustrationProps>;
-  const boxes: [IllustrationSize, IllustrationSize][] = [[35, 45], ['100%', '50%']];
+  const boxes: [IllustrationSize, IllustrationSize][] = [
+    [35, 45],
+    ['100%', '50%'],
+  ];
   for (const [width, height] of boxes) {
     const tree = render(<Drawing width={width} height={height} style={{ opacity: 0.7 }} />).toJSON();
     if (!tree || Array.isArray(tree)) throw new Error('expected one root element');

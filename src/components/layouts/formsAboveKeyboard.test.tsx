@@ -13,14 +13,46 @@ import { putStored } from '../../test/secureStore';
 const WINDOW = 800;
 const KEYBOARD = 300;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-const FORMS: Array<{ name: string; screen: React.ComponentType<any>; signedIn: boolean; frameId: string; frame: Frame; field: string; button: RegExp }> = [
+const FORMS: Array<{
+  name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+  screen: React.ComponentType<any>;
+  signedIn: boolean;
+  frameId: string;
+  frame: Frame;
+  field: string;
+  button: RegExp;
+}> = [
   // Inside the safe area of the account screens.
-  { name: 'login', screen: LoginController, signedIn: false, frameId: 'auth-keyboard-frame', frame: { x: 0, y: 32, width: 400, height: 744 }, field: 'Enter your password.', button: /^Login$/ },
+  {
+    name: 'login',
+    screen: LoginController,
+    signedIn: false,
+    frameId: 'auth-keyboard-frame',
+    frame: { x: 0, y: 32, width: 400, height: 744 },
+    field: 'Enter your password.',
+    button: /^Login$/,
+  },
   // A tab's root: the screen above the tab bar.
-  { name: 'profile', screen: ProfileController, signedIn: true, frameId: 'profile-keyboard-frame', frame: { x: 0, y: 0, width: 400, height: 744 }, field: 'Address', button: /^submit$/i },
+  {
+    name: 'profile',
+    screen: ProfileController,
+    signedIn: true,
+    frameId: 'profile-keyboard-frame',
+    frame: { x: 0, y: 0, width: 400, height: 744 },
+    field: 'Address',
+    button: /^submit$/i,
+  },
   // Below the header (60 under a 32 status bar), above the tab bar.
-  { name: 'recharge', screen: AddBalanceController, signedIn: true, frameId: 'recharge-keyboard-frame', frame: { x: 0, y: 92, width: 400, height: 652 }, field: 'Enter Recharge Amount', button: /^Submit$/ },
+  {
+    name: 'recharge',
+    screen: AddBalanceController,
+    signedIn: true,
+    frameId: 'recharge-keyboard-frame',
+    frame: { x: 0, y: 92, width: 400, height: 652 },
+    field: 'Enter Recharge Amount',
+    button: /^Submit$/,
+  },
 ];
 
 test.each(FORMS)('$name: the field and its button stay above the keyboard on Android, and come back down after it', async (form) => {

@@ -121,6 +121,15 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
   description: { color: '#fff', fontSize: 14, marginTop: 2 },
   foot: { position: 'absolute', bottom: 72, left: 16, right: 16, alignItems: 'center' },
-  bottomToast: { borderRadius: 8, paddingLeft: 14, paddingRight: 4, paddingVertical: 4, maxWidth: 480, width: '100%', flexDirection: 'row', alignItems: 'center' },
+  bottomToast: {
+    borderRadius: 8,
+    paddingLeft: 14,
+    paddingRight: 4,
+    paddingVertical: 4,
+    maxWidth: 480,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   bottomMessage: { color: '#fff', fontSize: 14, flex: 1 },
 });

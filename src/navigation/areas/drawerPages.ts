@@ -1,2 +1,9 @@
 // The information pages the drawer opens.
-export { AboutScreen, CopyRightScreen, PaymentPartnerScreen, PrivacyPolicyScreen, RefundPolicyScreen, TermsPolicyScreen } from '../../screens/info';
+export {
+  AboutScreen,
+  CopyRightScreen,
+  PaymentPartnerScreen,
+  PrivacyPolicyScreen,
+  RefundPolicyScreen,
+  TermsPolicyScreen,
+} from '../../screens/info';

@@ -16,7 +16,11 @@ const MOST_NAMES_IN_ONE_CHOICE = 20;
 type Found = { glyphs: Map<string, Set<string>>; problems: string[] };
 
 function programOf(files: Record<string, string> | undefined): ts.Program {
-  const config = ts.getParsedCommandLineOfConfigFile(path.join(ROOT, 'tsconfig.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} })!;
+  const config = ts.getParsedCommandLineOfConfigFile(
+    path.join(ROOT, 'tsconfig.json'),
+    {},
+    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} },
+  )!;
   if (!files) {
     const app = config.fileNames.filter((file) => file.startsWith(path.join(ROOT, 'src') + path.sep) && !/\.test\.tsx?$/.test(file));
     return ts.createProgram(app, config.options);
@@ -73,7 +77,9 @@ function glyphsDrawn(program: ts.Program, files: string[]): Found {
           const nameType = nameTypeOf(element);
           const names = nameType && (nameType.isUnion() ? nameType.types : [nameType]);
           if (!names || !names.every((type) => type.isStringLiteral()) || names.length > MOST_NAMES_IN_ONE_CHOICE) {
-            found.problems.push(`${where(node)}: cannot tell which ${set} glyph this draws (${nameType ? checker.typeToString(nameType) : 'no name'})`);
+            found.problems.push(
+              `${where(node)}: cannot tell which ${set} glyph this draws (${nameType ? checker.typeToString(nameType) : 'no name'})`,
+            );
           } else for (const type of names) add(set, (type as ts.StringLiteralType).value);
         } else if (set && !(ts.isCallExpression(element) && /^preload/.test(element.expression.getText()))) {
           found.problems.push(`${where(node)}: ${set} is handed on, so its glyphs cannot be told`);
@@ -86,7 +92,8 @@ function glyphsDrawn(program: ts.Program, files: string[]): Found {
   return found;
 }
 
-const sorted = (map: Map<string, Set<string>>) => Object.fromEntries([...map].sort(([a], [b]) => a.localeCompare(b)).map(([set, names]) => [set, [...names].sort()]));
+const sorted = (map: Map<string, Set<string>>) =>
+  Object.fromEntries([...map].sort(([a], [b]) => a.localeCompare(b)).map(([set, names]) => [set, [...names].sort()]));
 
 test('the list holds exactly the glyphs the app draws, each set by set', () => {
   const program = programOf(undefined);
@@ -105,8 +112,16 @@ describe('reading the source', () => {
 
   test.each([
     ['a literal name', `<MaterialIcons name="search" />`, { MaterialIcons: ['search'] }],
-    ['a name chosen by a condition', `<MaterialIcons name={on ? 'visibility' : 'visibility-off'} />`, { MaterialIcons: ['visibility', 'visibility-off'] }],
-    ['a name passed as a typed parameter', `((name: 'person' | 'lock') => <MaterialIcons name={name} />)('lock')`, { MaterialIcons: ['lock', 'person'] }],
+    [
+      'a name chosen by a condition',
+      `<MaterialIcons name={on ? 'visibility' : 'visibility-off'} />`,
+      { MaterialIcons: ['visibility', 'visibility-off'] },
+    ],
+    [
+      'a name passed as a typed parameter',
+      `((name: 'person' | 'lock') => <MaterialIcons name={name} />)('lock')`,
+      { MaterialIcons: ['lock', 'person'] },
+    ],
     ['a name spread in with the other props', `<Feather {...{ name: 'share-2' as const, size: 20 }} />`, { Feather: ['share-2'] }],
   ])('%s', (_, jsx, expected) => {
     const source = `import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nimport Feather from '@expo/vector-icons/Feather';\ndeclare const on: boolean;\nexport const x = ${jsx};\n`;
@@ -114,8 +129,16 @@ describe('reading the source', () => {
   });
 
   test.each([
-    ['a name of the whole set', `((name: ComponentProps<typeof MaterialIcons>['name']) => <MaterialIcons name={name} />)('lock')`, /cannot tell which MaterialIcons glyph/],
-    ['props spread from elsewhere', `((props: ComponentProps<typeof MaterialIcons>) => <MaterialIcons {...props} />)`, /cannot tell which MaterialIcons glyph/],
+    [
+      'a name of the whole set',
+      `((name: ComponentProps<typeof MaterialIcons>['name']) => <MaterialIcons name={name} />)('lock')`,
+      /cannot tell which MaterialIcons glyph/,
+    ],
+    [
+      'props spread from elsewhere',
+      `((props: ComponentProps<typeof MaterialIcons>) => <MaterialIcons {...props} />)`,
+      /cannot tell which MaterialIcons glyph/,
+    ],
     ['the set handed to another component', `[MaterialIcons].length`, /MaterialIcons is handed on/],
   ])('fails on %s', (_, expression, problem) => {
     const source = `import type { ComponentProps } from 'react';\nimport MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const x = ${expression};\n`;

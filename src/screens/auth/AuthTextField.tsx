@@ -38,9 +38,7 @@ export function AuthTextField({ icon, placeholder, value, onChangeText, onBlur, 
           <TextInput.Icon
             accessibilityLabel={password.shown ? 'Hide password' : 'Show password'}
             onPress={password.onToggle}
-            icon={({ size, color }) => (
-              <MaterialIcons name={password.shown ? 'visibility' : 'visibility-off'} size={size} color={color} />
-            )}
+            icon={({ size, color }) => <MaterialIcons name={password.shown ? 'visibility' : 'visibility-off'} size={size} color={color} />}
           />
         ) : undefined
       }
@@ -60,7 +58,13 @@ export function preloadFormIcons(): void {
 }
 
 /** A masked password field with its eye icon. */
-export function PasswordField(props: { placeholder: string; value: string | undefined; onChangeText: (text: string) => void; shown: boolean; onToggle: () => void }) {
+export function PasswordField(props: {
+  placeholder: string;
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  shown: boolean;
+  onToggle: () => void;
+}) {
   const { shown, onToggle, ...field } = props;
   return <AuthTextField icon={fieldIcon('lock')} {...field} password={{ shown, onToggle }} />;
 }

@@ -29,7 +29,12 @@ afterEach(async () => {
 });
 
 const Login = () => <Text>login form</Text>;
-const SCREENS = { ForgotPassword: ForgotPasswordController, Verification: VerificationPhoneController, ConfirmPassword: ForgotPasswordConfirmController, Login };
+const SCREENS = {
+  ForgotPassword: ForgotPasswordController,
+  Verification: VerificationPhoneController,
+  ConfirmPassword: ForgotPasswordConfirmController,
+  Login,
+};
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (label: string) => fireEvent.press(screen.getByText(label));
@@ -86,7 +91,7 @@ test('the whole road: number, wrong code, resend, new password rules, success to
   await waitFor(() => expect(stackRoutes()).toEqual(['Login', 'ForgotPassword', 'Login']));
 });
 
-test('an unregistered number shows the server\'s text and stays', async () => {
+test("an unregistered number shows the server's text and stays", async () => {
   renderScreens(SCREENS, [{ name: 'ForgotPassword' }]);
   type('Enter Your Mobile No.', '01899999999');
   press('SEND OTP');
@@ -121,23 +126,22 @@ test('a check without reply ends in "Network Error."', async () => {
   }
 });
 
-test.each([
-  ['a number the service refuses', '0170', 'Your mobile no. is invalid.Please provide valid mobile no.'],
-])('%s: the invalid-number text; "Confirm" then asks for a code', async (_case, mobile, text) => {
-  renderScreens(SCREENS, [{ name: 'Verification', params: { user: { mobile, redirectTo: 'ConfirmPassword' } } }]);
-  await popupShows(text);
-  closePopup();
-  fireEvent.changeText(screen.getByPlaceholderText('Enter code from the sms'), SMS_TEST_CODE);
-  press('Confirm');
-  expect(within(await bottomToast()).getByText('Verification code is required!')).toBeTruthy();
-});
+test.each([['a number the service refuses', '0170', 'Your mobile no. is invalid.Please provide valid mobile no.']])(
+  '%s: the invalid-number text; "Confirm" then asks for a code',
+  async (_case, mobile, text) => {
+    renderScreens(SCREENS, [{ name: 'Verification', params: { user: { mobile, redirectTo: 'ConfirmPassword' } } }]);
+    await popupShows(text);
+    closePopup();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter code from the sms'), SMS_TEST_CODE);
+    press('Confirm');
+    expect(within(await bottomToast()).getByText('Verification code is required!')).toBeTruthy();
+  },
+);
 
-test('a slow first send that answers after the resend does not replace the resend\'s handle', async () => {
+test("a slow first send that answers after the resend does not replace the resend's handle", async () => {
   const handles: Array<(handle: SmsConfirmation) => void> = [];
   const confirmed: string[] = [];
-  jest.spyOn(smsSignIn, 'signInWithPhoneNumber').mockImplementation(
-    () => new Promise<SmsConfirmation>((resolve) => handles.push(resolve)),
-  );
+  jest.spyOn(smsSignIn, 'signInWithPhoneNumber').mockImplementation(() => new Promise<SmsConfirmation>((resolve) => handles.push(resolve)));
   const handle = (name: string): SmsConfirmation => ({
     confirm: async () => {
       confirmed.push(name);

@@ -2,7 +2,13 @@ import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 /** A labelled field of the control kit, as the recovery forms use it. */
-export function LabelledField(props: { label: string; value: string; onChangeText: (text: string) => void; keyboardType?: KeyboardTypeOptions; secure?: boolean }) {
+export function LabelledField(props: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  secure?: boolean;
+}) {
   return (
     <TextInput
       mode="outlined"

@@ -11,7 +11,15 @@ type Navigation = DrawerPageProps<keyof DrawerParamList>['navigation'];
  * The frame of an information page: the shared header and a white area. The page asks storage
  * for a session once; with nothing stored it puts `Login` on top.
  */
-export function InfoPage({ navigation, title, children }: { navigation: Navigation; title: string; children: (isLoading: boolean) => ReactNode }) {
+export function InfoPage({
+  navigation,
+  title,
+  children,
+}: {
+  navigation: Navigation;
+  title: string;
+  children: (isLoading: boolean) => ReactNode;
+}) {
   const { checked } = useSessionGuard('storage', 'navigate');
   return (
     <View style={styles.fill}>

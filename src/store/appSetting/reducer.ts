@@ -2,7 +2,6 @@ import type { SuccessPayload } from '../../api/reply';
 import type { StoreAction } from '../actionTypes';
 import { loaderClosed, loaderError, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
 
-
 export interface AppSettingState extends LoaderFields {
   result: SuccessPayload | null;
   timestamp?: unknown;
@@ -10,10 +9,7 @@ export interface AppSettingState extends LoaderFields {
 
 export const appSettingInitialState: AppSettingState = { ...loaderInitial, result: null };
 
-export function appSettingReducer(
-  state: AppSettingState = appSettingInitialState,
-  action: StoreAction,
-): AppSettingState {
+export function appSettingReducer(state: AppSettingState = appSettingInitialState, action: StoreAction): AppSettingState {
   switch (action.type) {
     case 'REQUEST_APP':
       return { ...state, ...loaderRequest() };

@@ -26,17 +26,61 @@ const dispatched = async (thunk: Thunk<ActionType>) => {
   return seen;
 };
 
-const envelope = (fields: Record<string, unknown>) => ({ data: null, errors: null, message: '', status: true, statusCode: 200, timestamp: 11, ...fields });
+const envelope = (fields: Record<string, unknown>) => ({
+  data: null,
+  errors: null,
+  message: '',
+  status: true,
+  statusCode: 200,
+  timestamp: 11,
+  ...fields,
+});
 
 describe('requests', () => {
   test.each([
-    ['login', () => actions.login({ userName: '017', password: 'pw' }), 'POST', '/api/Authentication/LoginStudent', '{"userName":"017","password":"pw"}'],
+    [
+      'login',
+      () => actions.login({ userName: '017', password: 'pw' }),
+      'POST',
+      '/api/Authentication/LoginStudent',
+      '{"userName":"017","password":"pw"}',
+    ],
     ['checkExistUser', () => actions.checkExistUser('01 7/ä'), 'GET', '/api/Authentication/IsStudentExist/01%207%2F%C3%A4', ''],
-    ['signup', () => actions.signup({ name: 'N', mobile: '017', password: 'pw' }), 'POST', '/api/Authentication/RegisterStudent', '{"name":"N","mobile":"017","password":"pw"}'],
-    ['recoverAccount', () => actions.recoverAccount({ mobile: '017', password: 'pw', smsToken: 'proof' }), 'POST', '/api/Authentication/RecoverStudentAccount', '{"mobile":"017","password":"pw","smsToken":"proof"}'],
-    ['updateStudentProfile', () => actions.updateStudentProfile({ studentId: 1, name: 'N' }), 'POST', '/api/Authentication/UpdateStudentProfile', '{"studentId":1,"name":"N"}'],
-    ['updateBalance (live)', () => actions.updateBalance({ transactionType: 'Sub', amount: 20 }), 'POST', '/api/Transaction/UpdateBalance', '{"transactionType":"Sub","amount":20}'],
-    ['updateBalance (archive)', () => actions.updateBalance({ studentId: 9, transactionType: 'Sub', amount: '15' }), 'POST', '/api/Transaction/UpdateBalance', '{"studentId":9,"transactionType":"Sub","amount":"15"}'],
+    [
+      'signup',
+      () => actions.signup({ name: 'N', mobile: '017', password: 'pw' }),
+      'POST',
+      '/api/Authentication/RegisterStudent',
+      '{"name":"N","mobile":"017","password":"pw"}',
+    ],
+    [
+      'recoverAccount',
+      () => actions.recoverAccount({ mobile: '017', password: 'pw', smsToken: 'proof' }),
+      'POST',
+      '/api/Authentication/RecoverStudentAccount',
+      '{"mobile":"017","password":"pw","smsToken":"proof"}',
+    ],
+    [
+      'updateStudentProfile',
+      () => actions.updateStudentProfile({ studentId: 1, name: 'N' }),
+      'POST',
+      '/api/Authentication/UpdateStudentProfile',
+      '{"studentId":1,"name":"N"}',
+    ],
+    [
+      'updateBalance (live)',
+      () => actions.updateBalance({ transactionType: 'Sub', amount: 20 }),
+      'POST',
+      '/api/Transaction/UpdateBalance',
+      '{"transactionType":"Sub","amount":20}',
+    ],
+    [
+      'updateBalance (archive)',
+      () => actions.updateBalance({ studentId: 9, transactionType: 'Sub', amount: '15' }),
+      'POST',
+      '/api/Transaction/UpdateBalance',
+      '{"studentId":9,"transactionType":"Sub","amount":"15"}',
+    ],
     ['getBalancefromServer', () => actions.getBalancefromServer(), 'GET', '/api/Transaction/GetBalanceByStudentId', ''],
   ])('%s sends %s %s with its body and the bearer header', async (_, make, method, path, body) => {
     await make()(() => undefined);
@@ -88,7 +132,10 @@ describe('answers', () => {
   test('the existence check passes the answer on as `existUser`', async () => {
     recorder.answer({ body: envelope({ status: true, data: '017', message: 'Taken', statusCode: 200 }) });
     expect(await dispatched(actions.checkExistUser('017'))).toEqual([
-      { type: 'CHECK_EXIST_USER', payload: { existUser: { isExist: true, data: '017', errors: null, message: 'Taken', statusCode: 200, timestamp: 11 } } },
+      {
+        type: 'CHECK_EXIST_USER',
+        payload: { existUser: { isExist: true, data: '017', errors: null, message: 'Taken', statusCode: 200, timestamp: 11 } },
+      },
     ]);
   });
 
@@ -149,13 +196,19 @@ describe('failures of the existence check, registration and recovery', () => {
   test.each(cases)('%s with HTTP 500 and a text body reports that text and status', async (_, make) => {
     recorder.answer({ status: 500, body: 'Server exploded', text: true });
     const [action] = await dispatched(make());
-    expect(action).toEqual({ type: 'USERS_ERROR', payload: { errors: 'Server exploded', status: false, statusCode: 500, timestamp: expect.any(Number) } });
+    expect(action).toEqual({
+      type: 'USERS_ERROR',
+      payload: { errors: 'Server exploded', status: false, statusCode: 500, timestamp: expect.any(Number) },
+    });
   });
 
   test.each(cases)('%s without a reply reports "Network Error." with 503', async (_, make) => {
     jest.replaceProperty(SITE, 'apiMainUrl', await deadAddress());
     const [action] = await dispatched(make());
-    expect(action).toEqual({ type: 'USERS_ERROR', payload: { errors: 'Network Error.', status: false, statusCode: 503, timestamp: expect.any(Number) } });
+    expect(action).toEqual({
+      type: 'USERS_ERROR',
+      payload: { errors: 'Network Error.', status: false, statusCode: 503, timestamp: expect.any(Number) },
+    });
   });
 
   test.each(cases)('%s with a reply that is not an envelope counts as no reply', async (_, make) => {

@@ -135,10 +135,12 @@ export const updateStudentProfile =
     });
 
 /** Replies judged by `errors`: a refusal fills the auth error popup, else the success action. */
-const walletReply = <K extends 'UPDATE_BALANCE' | 'GET_LATEST_BALANCE_FROM_SERVER'>(type: K) => (reply: unknown, d: Dispatch<ActionWithType<K> | ActionWithType<'USERS_ERROR'>>) => {
-  if (isFailedReply(reply)) failWith(reply, d);
-  else d(responseSuccess(reply, type));
-};
+const walletReply =
+  <K extends 'UPDATE_BALANCE' | 'GET_LATEST_BALANCE_FROM_SERVER'>(type: K) =>
+  (reply: unknown, d: Dispatch<ActionWithType<K> | ActionWithType<'USERS_ERROR'>>) => {
+    if (isFailedReply(reply)) failWith(reply, d);
+    else d(responseSuccess(reply, type));
+  };
 
 /** A wallet action also reads the store: the session whose balance it changes. */
 type WalletThunk<K extends ActionType> = (dispatch: Dispatch, getState?: () => { auth: AuthState }) => ReturnType<Thunk<K>>;

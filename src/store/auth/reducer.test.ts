@@ -49,10 +49,25 @@ describe('SET_USER', () => {
 
 describe('the balance actions', () => {
   test.each<[string, StoreAction, number | string, string]>([
-    ['a debit subtracts the amount', { type: 'UPDATE_BALANCE', payload: { data: { amount: 20 }, statusCode: 201, timestamp: 5 } }, 80, '80'],
+    [
+      'a debit subtracts the amount',
+      { type: 'UPDATE_BALANCE', payload: { data: { amount: 20 }, statusCode: 201, timestamp: 5 } },
+      80,
+      '80',
+    ],
     ['a debit of numeric text', { type: 'UPDATE_BALANCE', payload: { data: { amount: '0.5' }, statusCode: 201 } }, 99.5, '99.5'],
-    ["a debit whose answer gives the server's balance", { type: 'UPDATE_BALANCE', payload: { data: { amount: 20, balanceAfter: 65.5 }, statusCode: 201 } }, 65.5, '65.5'],
-    ['a debit whose balance after is no number', { type: 'UPDATE_BALANCE', payload: { data: { amount: 20, balanceAfter: '65.5' }, statusCode: 201 } }, 80, '80'],
+    [
+      "a debit whose answer gives the server's balance",
+      { type: 'UPDATE_BALANCE', payload: { data: { amount: 20, balanceAfter: 65.5 }, statusCode: 201 } },
+      65.5,
+      '65.5',
+    ],
+    [
+      'a debit whose balance after is no number',
+      { type: 'UPDATE_BALANCE', payload: { data: { amount: 20, balanceAfter: '65.5' }, statusCode: 201 } },
+      80,
+      '80',
+    ],
     ['a refresh takes the number as sent', { type: 'GET_LATEST_BALANCE_FROM_SERVER', payload: { data: 1250 } }, 1250, '1250'],
     ['a refresh keeps text as text', { type: 'GET_LATEST_BALANCE_FROM_SERVER', payload: { data: '99.50' } }, '99.50', '99.50'],
     ['a recharge sets the new balance', { type: 'UPDATE_BALANCE_REDUX_STATE', payload: { balance: 200 } }, 200, '200'],
@@ -123,7 +138,10 @@ test('USERS_ERROR shows the errors text and keeps the loop and balance loader', 
   const store = await signedInStore();
   store.dispatch({ type: 'RELOAD_BALANCE' });
   store.dispatch({ type: 'SIGNUP', payload: { message: 'ok', status: true } });
-  const { auth, writes } = await run(store, { type: 'USERS_ERROR', payload: { errors: ['A', 'B'], status: false, statusCode: 400, timestamp: 9 } });
+  const { auth, writes } = await run(store, {
+    type: 'USERS_ERROR',
+    payload: { errors: ['A', 'B'], status: false, statusCode: 400, timestamp: 9 },
+  });
   expect(auth).toMatchObject({
     showModal: true,
     loaderImageType: 'error',
@@ -145,7 +163,10 @@ describe('account answers', () => {
     expect(auth).toMatchObject({ existUser: { isExist: true, message: 'Taken' }, error: {}, success: {} });
     ({ auth } = await run(store, { type: 'SIGNUP', payload: { message: 'Done', status: true, statusCode: 201, timestamp: 3 } }));
     expect(auth).toMatchObject({ isLoading: false, success: { message: 'Done', status: true, statusCode: 201, timestamp: 3 }, error: {} });
-    const { auth: recovered, writes } = await run(store, { type: 'RECOVER_PASSWORD', payload: { message: 'New', statusCode: 200, timestamp: 4 } });
+    const { auth: recovered, writes } = await run(store, {
+      type: 'RECOVER_PASSWORD',
+      payload: { message: 'New', statusCode: 200, timestamp: 4 },
+    });
     expect(recovered.success).toEqual({ message: 'New', statusCode: 200, timestamp: 4 });
     expect(writes).toEqual([]);
   });
@@ -174,6 +195,12 @@ describe('account answers', () => {
     const store = await signedInStore();
     store.dispatch({ type: 'USERS_ERROR', payload: { errors: 'x' } });
     const { auth } = await run(store, { type: 'HIDE_AUTH_MODAL' });
-    expect(auth).toMatchObject({ showModal: false, loaderImageType: 'loader', loaderMessage: 'Loading...', loaderLoop: true, timestamp: NOW });
+    expect(auth).toMatchObject({
+      showModal: false,
+      loaderImageType: 'loader',
+      loaderMessage: 'Loading...',
+      loaderLoop: true,
+      timestamp: NOW,
+    });
   });
 });

@@ -45,7 +45,10 @@ describe('two tabs over one storage: each answer starts from the balance stored 
     [
       "a fee whose answer gives the server's balance, whatever either tab holds",
       (other) => other.dispatch(creditRecharge('250')),
-      (tab) => (recorder.answer(debitReply({ amount: 30, balanceAfter: 1000.5 })), tab.dispatch(updateBalance({ transactionType: 'Sub', amount: 30 }))),
+      (tab) => (
+        recorder.answer(debitReply({ amount: 30, balanceAfter: 1000.5 })),
+        tab.dispatch(updateBalance({ transactionType: 'Sub', amount: 30 }))
+      ),
       1000.5,
     ],
   ])('%s', async (_, inOther, inThis, expected) => {

@@ -7,7 +7,10 @@ export const { requesInitial, responseSuccess, responseError } = trio;
 export const closeCategoryModel = trio.close;
 
 const logAs = 'Category';
-const get = (path: string, ...ids: Array<string | number>) => () => http.get(apiUrl(path, ...ids));
+const get =
+  (path: string, ...ids: Array<string | number>) =>
+  () =>
+    http.get(apiUrl(path, ...ids));
 
 export const loadQuesCategories = () =>
   envelopedRequest(trio, { type: 'LOAD_QUESTION_CATEGORY', send: get('api/Category/v2/QuesCategories'), logAs });

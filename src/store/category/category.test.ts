@@ -15,15 +15,32 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the cat slice', () => {
   const rows = { categories: [{ quesCatId: 1 }], subCategories: [{ quesSubCatId: 11 }], subSubCategories: [{ quesSubSubCatId: 111 }] };
-  const start: CategoryState = { ...categoryInitialState, ...rows, showModal: true, loaderImageType: 'error', loaderMessage: 'x', loaderLoop: false, statusCode: 404, timestamp: 1 };
+  const start: CategoryState = {
+    ...categoryInitialState,
+    ...rows,
+    showModal: true,
+    loaderImageType: 'error',
+    loaderMessage: 'x',
+    loaderLoop: false,
+    statusCode: 404,
+    timestamp: 1,
+  };
 
   test.each<[string, StoreAction, Partial<CategoryState>]>([
     ['level 1', { type: 'LOAD_QUESTION_CATEGORY', payload: { data: [{ quesCatId: 2 }] } }, { categories: [{ quesCatId: 2 }], ...hidden }],
     ['level 2', { type: 'LOAD_QUES_SUBCAT_CAT_ID', payload: { data: [] } }, { subCategories: [], ...hidden }],
-    ['level 3', { type: 'LOAD_QUES_SUBSUBCAT_SUBCAT_ID', payload: { data: [{ quesSubSubCatId: 3 }] } }, { subSubCategories: [{ quesSubSubCatId: 3 }], ...hidden }],
+    [
+      'level 3',
+      { type: 'LOAD_QUES_SUBSUBCAT_SUBCAT_ID', payload: { data: [{ quesSubSubCatId: 3 }] } },
+      { subSubCategories: [{ quesSubSubCatId: 3 }], ...hidden },
+    ],
     ['a request keeps every list', { type: 'REQUEST_CATEGORY' }, { ...requested, statusCode: undefined }],
     ['the close', { type: 'HIDE_CATEGORY_MODAL' }, { ...requested, showModal: false, statusCode: undefined }],
-    ['an error keeps its code and loop flag', { type: 'CATEGORY_ERROR', payload: { errors: ['No', 'rows'], statusCode: 500, timestamp: 7 } }, { showModal: true, loaderImageType: 'error', loaderMessage: 'No,rows', statusCode: 500, timestamp: 7 }],
+    [
+      'an error keeps its code and loop flag',
+      { type: 'CATEGORY_ERROR', payload: { errors: ['No', 'rows'], statusCode: 500, timestamp: 7 } },
+      { showModal: true, loaderImageType: 'error', loaderMessage: 'No,rows', statusCode: 500, timestamp: 7 },
+    ],
     ['clear level 2', { type: 'CLEAR_SUB_CATEGORY' }, { subCategories: [] }],
     ['clear level 3', { type: 'CLEAR_SUB_SUB_CATEGORY' }, { subSubCategories: [] }],
   ])('%s', (_, action, changes) => {
@@ -39,13 +56,25 @@ describe('the cat slice', () => {
 });
 
 describe('the questionBank slice', () => {
-  const start: QuestionBankState = { ...questionBankInitialState, questions: [{ quesId: 1 }], showModal: true, loaderImageType: 'error', loaderMessage: 'x', loaderLoop: false, timestamp: 1 };
+  const start: QuestionBankState = {
+    ...questionBankInitialState,
+    questions: [{ quesId: 1 }],
+    showModal: true,
+    loaderImageType: 'error',
+    loaderMessage: 'x',
+    loaderLoop: false,
+    timestamp: 1,
+  };
 
   test.each<[string, StoreAction, Partial<QuestionBankState>]>([
     ['the questions', { type: 'LOAD_QUESTIONS_BY_CAT_ID', payload: { data: [{ quesId: 2 }] } }, { questions: [{ quesId: 2 }], ...hidden }],
     ['a request empties the list at once', { type: 'REQUEST_QUESBANK' }, { ...requested, questions: [] }],
     ['the close leaves the loop flag', { type: 'HIDE_QUESBANK_MODAL' }, { ...hidden, timestamp: NOW }],
-    ['an error', { type: 'QUESBANK_ERROR', payload: { errors: 'No question found.', statusCode: 404, timestamp: 8 } }, { showModal: true, loaderImageType: 'error', loaderMessage: 'No question found.', timestamp: 8 }],
+    [
+      'an error',
+      { type: 'QUESBANK_ERROR', payload: { errors: 'No question found.', statusCode: 404, timestamp: 8 } },
+      { showModal: true, loaderImageType: 'error', loaderMessage: 'No question found.', timestamp: 8 },
+    ],
     ['the clear', { type: 'CLEAR_QUESTIONS' }, { questions: [] }],
   ])('%s', (_, action, changes) => {
     const next = questionBankReducer(start, action);
@@ -62,7 +91,10 @@ describe('MCQ requests', () => {
     return seen;
   };
   const refused = (statusCode: number) => ({ data: null, errors: 'None here.', status: false, statusCode, timestamp: 9 });
-  const error = (type: 'CATEGORY_ERROR' | 'QUESBANK_ERROR', statusCode: number) => ({ type, payload: { errors: 'None here.', status: false, statusCode, timestamp: 9 } });
+  const error = (type: 'CATEGORY_ERROR' | 'QUESBANK_ERROR', statusCode: number) => ({
+    type,
+    payload: { errors: 'None here.', status: false, statusCode, timestamp: 9 },
+  });
 
   test.each([
     ['level 1', () => categoryActions.loadQuesCategories(), '/api/Category/v2/QuesCategories'],
@@ -75,10 +107,28 @@ describe('MCQ requests', () => {
   });
 
   test('a 404 refusal clears its own list after the error; another refusal does not', async () => {
-    recorded().answer({ body: refused(404) }, { body: refused(404) }, { body: refused(404) }, { body: refused(500) }, { body: refused(404) });
-    expect(await run(categoryActions.loadQuesSubCatsByCatId(2))).toEqual([{ type: 'REQUEST_CATEGORY' }, error('CATEGORY_ERROR', 404), { type: 'CLEAR_SUB_CATEGORY' }]);
-    expect(await run(categoryActions.loadQuesSubSubCatsByCatId(12))).toEqual([{ type: 'REQUEST_CATEGORY' }, error('CATEGORY_ERROR', 404), { type: 'CLEAR_SUB_SUB_CATEGORY' }]);
-    expect(await run(questionActions.loadQuestionsByCategory(311))).toEqual([{ type: 'REQUEST_QUESBANK' }, error('QUESBANK_ERROR', 404), { type: 'CLEAR_QUESTIONS' }]);
+    recorded().answer(
+      { body: refused(404) },
+      { body: refused(404) },
+      { body: refused(404) },
+      { body: refused(500) },
+      { body: refused(404) },
+    );
+    expect(await run(categoryActions.loadQuesSubCatsByCatId(2))).toEqual([
+      { type: 'REQUEST_CATEGORY' },
+      error('CATEGORY_ERROR', 404),
+      { type: 'CLEAR_SUB_CATEGORY' },
+    ]);
+    expect(await run(categoryActions.loadQuesSubSubCatsByCatId(12))).toEqual([
+      { type: 'REQUEST_CATEGORY' },
+      error('CATEGORY_ERROR', 404),
+      { type: 'CLEAR_SUB_SUB_CATEGORY' },
+    ]);
+    expect(await run(questionActions.loadQuestionsByCategory(311))).toEqual([
+      { type: 'REQUEST_QUESBANK' },
+      error('QUESBANK_ERROR', 404),
+      { type: 'CLEAR_QUESTIONS' },
+    ]);
     expect(await run(categoryActions.loadQuesSubCatsByCatId(3))).toEqual([{ type: 'REQUEST_CATEGORY' }, error('CATEGORY_ERROR', 500)]);
     // The category list has no list to clear.
     expect(await run(categoryActions.loadQuesCategories())).toEqual([{ type: 'REQUEST_CATEGORY' }, error('CATEGORY_ERROR', 404)]);
@@ -92,10 +142,15 @@ describe('MCQ requests', () => {
   });
 
   test('a success stores the list as sent', async () => {
-    recorded().answer({ body: { data: [{ quesCatId: 1, quesCatName: 'Physics' }], errors: null, status: true, statusCode: 200, timestamp: 3 } });
+    recorded().answer({
+      body: { data: [{ quesCatId: 1, quesCatName: 'Physics' }], errors: null, status: true, statusCode: 200, timestamp: 3 },
+    });
     expect(await run(categoryActions.loadQuesCategories())).toEqual([
       { type: 'REQUEST_CATEGORY' },
-      { type: 'LOAD_QUESTION_CATEGORY', payload: { data: [{ quesCatId: 1, quesCatName: 'Physics' }], status: true, statusCode: 200, timestamp: 3 } },
+      {
+        type: 'LOAD_QUESTION_CATEGORY',
+        payload: { data: [{ quesCatId: 1, quesCatName: 'Physics' }], status: true, statusCode: 200, timestamp: 3 },
+      },
     ]);
   });
 });

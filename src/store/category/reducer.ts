@@ -1,7 +1,6 @@
 import type { StoreAction } from '../actionTypes';
 import { loaderClosed, loaderError, loaderHidden, loaderInitial, loaderRequest, type LoaderFields } from '../loader';
 
-
 export interface CategoryState extends LoaderFields {
   // Each level's list as it came: a level the server answers without rows keeps what it sent.
   categories: unknown;

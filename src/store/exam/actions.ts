@@ -11,7 +11,10 @@ const trio = moduleActions('REQUEST_EXAM_CATEGORY', 'EXAM_CATEGORY_ERROR', 'HIDE
 export const { requesInitial, responseSuccess, responseError } = trio;
 export const closeExamModel = trio.close;
 
-const get = (path: string, ...ids: Array<string | number>) => () => http.get(apiUrl(path, ...ids));
+const get =
+  (path: string, ...ids: Array<string | number>) =>
+  () =>
+    http.get(apiUrl(path, ...ids));
 const logAs = 'Exam';
 
 export const loadExamCategories = () =>
@@ -19,10 +22,20 @@ export const loadExamCategories = () =>
 
 // The live and archive lists store what came, errors or not.
 export const loadLiveExamsByCategory = (examCatId: number | string) =>
-  envelopedRequest(trio, { type: 'LOAD_EXAMS', send: get('api/Exam/GetLiveExamsByExamCategory/', examCatId), skipFailureTest: true, logAs });
+  envelopedRequest(trio, {
+    type: 'LOAD_EXAMS',
+    send: get('api/Exam/GetLiveExamsByExamCategory/', examCatId),
+    skipFailureTest: true,
+    logAs,
+  });
 
 export const loadArchieveExamsByExamCategory = (examCatId: number | string) =>
-  envelopedRequest(trio, { type: 'LOAD_EXAMS', send: get('api/Exam/GetArchieveExamsByExamCategory/', examCatId), skipFailureTest: true, logAs });
+  envelopedRequest(trio, {
+    type: 'LOAD_EXAMS',
+    send: get('api/Exam/GetArchieveExamsByExamCategory/', examCatId),
+    skipFailureTest: true,
+    logAs,
+  });
 
 export const loadLiveExamQuestionsByExam = (examId: number | string) =>
   envelopedRequest(trio, { type: 'LOAD_QUES_WITH_EXAMQUES', send: get('api/Exam/GetLiveExamQuestionsByExam/', examId), logAs });

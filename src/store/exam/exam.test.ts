@@ -73,14 +73,39 @@ describe('the exam slice', () => {
   const hidden = { showModal: false, loaderImageType: 'loader', loaderMessage: 'Loading...' } as const;
 
   test.each<[string, StoreAction, Partial<ExamState>]>([
-    ['categories', { type: 'LOAD_EXAM_BY_EXAM_CATEGORY', payload: { data: [{ examCatId: 2, examCatName: 'B' }] } }, { categories: [{ examCatId: 2, examCatName: 'B' }], isLoading: false, ...hidden }],
-    ['a list, errors or not', { type: 'LOAD_EXAMS', payload: { data: null, errors: 'none', statusCode: 404, message: 'm', timestamp: 3 } }, { exams: null, examSchedules: { exams: null, errors: 'none', statusCode: 404, message: 'm', timestamp: 3 }, isLoading: false, ...hidden }],
+    [
+      'categories',
+      { type: 'LOAD_EXAM_BY_EXAM_CATEGORY', payload: { data: [{ examCatId: 2, examCatName: 'B' }] } },
+      { categories: [{ examCatId: 2, examCatName: 'B' }], isLoading: false, ...hidden },
+    ],
+    [
+      'a list, errors or not',
+      { type: 'LOAD_EXAMS', payload: { data: null, errors: 'none', statusCode: 404, message: 'm', timestamp: 3 } },
+      {
+        exams: null,
+        examSchedules: { exams: null, errors: 'none', statusCode: 404, message: 'm', timestamp: 3 },
+        isLoading: false,
+        ...hidden,
+      },
+    ],
     ['the questions', { type: 'LOAD_QUES_WITH_EXAMQUES', payload: { data: [question] } }, { examQues: [question], ...hidden }],
-    ['the taken-check', { type: 'IS_STUDENT_EXAM_TAKEN', payload: { data: null, statusCode: 200, timestamp: 4 } }, { data: null, statusCode: 200, timestamp: 4, ...hidden }],
+    [
+      'the taken-check',
+      { type: 'IS_STUDENT_EXAM_TAKEN', payload: { data: null, statusCode: 200, timestamp: 4 } },
+      { data: null, statusCode: 200, timestamp: 4, ...hidden },
+    ],
     ['the hand-in', { type: 'TAKE_EXAM', payload: { isTakenExam: { ok: 1 } } }, { examQues: [], isTakenExam: { ok: 1 } }],
     ['the solution', { type: 'EXAM_SOLUTION', payload: { answerSheet: [question] } }, { answerSheet: [question], isLoading: false }],
-    ['the close', { type: 'HIDE_EXAM_CATEGORY_MODAL' }, { showModal: false, loaderImageType: 'loader', loaderMessage: 'Loading...', loaderLoop: true, timestamp: NOW }],
-    ['an error', { type: 'EXAM_CATEGORY_ERROR', payload: { errors: ['Taken', 'Again'], timestamp: 5 } }, { showModal: true, loaderImageType: 'error', loaderMessage: 'Taken,Again', timestamp: 5 }],
+    [
+      'the close',
+      { type: 'HIDE_EXAM_CATEGORY_MODAL' },
+      { showModal: false, loaderImageType: 'loader', loaderMessage: 'Loading...', loaderLoop: true, timestamp: NOW },
+    ],
+    [
+      'an error',
+      { type: 'EXAM_CATEGORY_ERROR', payload: { errors: ['Taken', 'Again'], timestamp: 5 } },
+      { showModal: true, loaderImageType: 'error', loaderMessage: 'Taken,Again', timestamp: 5 },
+    ],
   ])('%s', (_, action, changes) => {
     const start = { ...loaded, showModal: true, loaderLoop: false };
     const next = examReducer(start, action);
@@ -103,7 +128,11 @@ describe('exam requests', () => {
     ['loadExamCategories', () => actions.loadExamCategories(), '/api/Category/V2/ExamCategories'],
     ['loadLiveExamsByCategory', () => actions.loadLiveExamsByCategory('a b'), '/api/Exam/GetLiveExamsByExamCategory/a%20b'],
     ['loadArchieveExamsByExamCategory', () => actions.loadArchieveExamsByExamCategory(3), '/api/Exam/GetArchieveExamsByExamCategory/3'],
-    ['loadExamSchedulesByExamCategory', () => actions.loadExamSchedulesByExamCategory('1/2'), '/api/Exam/GetExamSchedulesByExamCategory/1%2F2'],
+    [
+      'loadExamSchedulesByExamCategory',
+      () => actions.loadExamSchedulesByExamCategory('1/2'),
+      '/api/Exam/GetExamSchedulesByExamCategory/1%2F2',
+    ],
     ['loadLiveExamQuestionsByExam', () => actions.loadLiveExamQuestionsByExam(9), '/api/Exam/GetLiveExamQuestionsByExam/9'],
     ['isStudentTakenExam', () => actions.isStudentTakenExam('?x'), '/api/Exam/CheckStudentTakenExam/%3Fx'],
     ['loadExamSolution', () => actions.loadExamSolution(9), '/api/Exam/GetExamSolution/9'],
@@ -128,7 +157,10 @@ describe('exam requests', () => {
 
   test('the hand-in is a multipart POST with "answers" then "studentId", without a request action', async () => {
     recorded().answer({ body: { ok: true } });
-    const answered = [{ ...question, studentAns: '3' }, { ...question, quesId: 2 }];
+    const answered = [
+      { ...question, studentAns: '3' },
+      { ...question, quesId: 2 },
+    ];
     const seen = await run(actions.takenExam(actions.takeExamForm(answered, 42)));
     expect(seen).toEqual([{ type: 'TAKE_EXAM', payload: { isTakenExam: { ok: true } } }]);
     const [sent] = recorded().requests;

@@ -25,7 +25,6 @@ export const examInitialState: ExamState = {
   ...loaderInitial,
 };
 
-
 export function examReducer(state: ExamState = examInitialState, action: StoreAction): ExamState {
   switch (action.type) {
     case 'REQUEST_EXAM_CATEGORY': {

@@ -1,6 +1,5 @@
 import type { StoreAction } from '../actionTypes';
 
-
 export interface MessageState {
   messages: unknown;
   message?: unknown;

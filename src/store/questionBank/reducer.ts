@@ -1,7 +1,6 @@
 import type { StoreAction } from '../actionTypes';
 import { loaderError, loaderHidden, loaderInitial, loaderRequest, LOADING_TEXT, type LoaderFields } from '../loader';
 
-
 export interface QuestionBankState extends LoaderFields {
   /** The answer key as it came. */
   questions: unknown;
@@ -10,10 +9,7 @@ export interface QuestionBankState extends LoaderFields {
 
 export const questionBankInitialState: QuestionBankState = { ...loaderInitial, questions: [] };
 
-export function questionBankReducer(
-  state: QuestionBankState = questionBankInitialState,
-  action: StoreAction,
-): QuestionBankState {
+export function questionBankReducer(state: QuestionBankState = questionBankInitialState, action: StoreAction): QuestionBankState {
   switch (action.type) {
     case 'LOAD_QUESTIONS_BY_CAT_ID':
       return { ...state, questions: action.payload?.data, ...loaderHidden };

@@ -3,10 +3,20 @@ import { bareRequest } from '../request';
 
 // The bearer header alone tells the server whose results these are.
 export const loadResultSummary = () =>
-  bareRequest({ type: 'LOAD_RESULT_SUMMARY', key: 'result', send: () => http.get(apiUrl('api/Result/GetResultSummaryByStudent')), logAs: 'Result' });
+  bareRequest({
+    type: 'LOAD_RESULT_SUMMARY',
+    key: 'result',
+    send: () => http.get(apiUrl('api/Result/GetResultSummaryByStudent')),
+    logAs: 'Result',
+  });
 
 export const loadResultDetail = () =>
-  bareRequest({ type: 'LOAD_RESULT_DETAIL', key: 'result', send: () => http.get(apiUrl('api/Result/GetResultDetailsByStudent')), logAs: 'Result' });
+  bareRequest({
+    type: 'LOAD_RESULT_DETAIL',
+    key: 'result',
+    send: () => http.get(apiUrl('api/Result/GetResultDetailsByStudent')),
+    logAs: 'Result',
+  });
 
 export const loadMeritListByExamId = (examId: number | string) =>
   bareRequest({

@@ -3,7 +3,12 @@ import { meritRowsOf, resultRowsOf, resultSummaryOf } from './records';
 import { resultInitialState, resultReducer, type ResultState } from './reducer';
 
 describe('the result slice', () => {
-  const held: ResultState = Object.freeze({ isLoading: false, resultSummary: { totalExam: 1 }, resultDetail: [{ examId: 1 }], merits: [{ studentName: 'A' }] });
+  const held: ResultState = Object.freeze({
+    isLoading: false,
+    resultSummary: { totalExam: 1 },
+    resultDetail: [{ examId: 1 }],
+    merits: [{ studentName: 'A' }],
+  });
 
   test('starts with none of its fields', () => {
     expect(resultReducer(undefined, { type: 'LOGOUT', payload: { user: {} } })).toEqual({});
@@ -13,7 +18,11 @@ describe('the result slice', () => {
   test.each<[string, StoreAction, ResultState]>([
     ['the summary', { type: 'LOAD_RESULT_SUMMARY', payload: { result: { totalExam: 2 } } }, { ...held, resultSummary: { totalExam: 2 } }],
     ['the detail, also empty', { type: 'LOAD_RESULT_DETAIL', payload: { result: [] } }, { ...held, resultDetail: [] }],
-    ['a merit list', { type: 'LOAD_MERITLIST_BY_EXAMID', payload: { merits: [{ studentName: 'B' }] } }, { ...held, merits: [{ studentName: 'B' }] }],
+    [
+      'a merit list',
+      { type: 'LOAD_MERITLIST_BY_EXAMID', payload: { merits: [{ studentName: 'B' }] } },
+      { ...held, merits: [{ studentName: 'B' }] },
+    ],
     ['a missing body', { type: 'LOAD_RESULT_SUMMARY', payload: { result: null } }, { ...held, resultSummary: null }],
   ])('%s replaces its own field alone and sets isLoading false, in a new record', (_, action, next) => {
     const after = resultReducer(held, action);
@@ -25,12 +34,13 @@ describe('the result slice', () => {
     expect(resultReducer({}, { type: 'LOAD_MERITLIST_BY_EXAMID', payload: { merits: [] } })).toEqual({ merits: [], isLoading: false });
   });
 
-  test.each<StoreAction>([{ type: 'EXAM_SOLUTION', payload: { answerSheet: [] } }, { type: 'REQUEST_EXAM_CATEGORY' }, { type: 'LOGOUT', payload: { user: {} } }])(
-    '%p leaves the slice as it is',
-    (action) => {
-      expect(resultReducer(held, action)).toBe(held);
-    },
-  );
+  test.each<StoreAction>([
+    { type: 'EXAM_SOLUTION', payload: { answerSheet: [] } },
+    { type: 'REQUEST_EXAM_CATEGORY' },
+    { type: 'LOGOUT', payload: { user: {} } },
+  ])('%p leaves the slice as it is', (action) => {
+    expect(resultReducer(held, action)).toBe(held);
+  });
 });
 
 describe('reading result replies', () => {
@@ -44,7 +54,10 @@ describe('reading result replies', () => {
   });
 
   test.each<[unknown, unknown]>([
-    [[{ examId: 1 }, null, 3, 'x', [], { examId: 2 }], [{ examId: 1 }, { examId: 2 }]],
+    [
+      [{ examId: 1 }, null, 3, 'x', [], { examId: 2 }],
+      [{ examId: 1 }, { examId: 2 }],
+    ],
     [[], []],
     [null, undefined],
     [{ examId: 1 }, undefined],

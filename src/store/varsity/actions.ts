@@ -8,7 +8,10 @@ export const { requesInitial, responseSuccess, responseError } = trio;
 export const closeQuesBankModel = trio.close;
 
 const logAs = 'Varsity';
-const get = (path: string, ...ids: Array<string | number>) => () => http.get(apiUrl(path, ...ids));
+const get =
+  (path: string, ...ids: Array<string | number>) =>
+  () =>
+    http.get(apiUrl(path, ...ids));
 
 /** The request body of a unit subscription. */
 export interface SubscriptionBody {
@@ -36,7 +39,12 @@ export const getVarsityByVarsityId = (varsityId: Varsity['varsityId']) => pickTh
 export const getPostbyPostId = (postId: Post['postId']) => pickThunk(actionOf('GET_POST_BY_POSTID', { postId }));
 
 export const loadUnitsByVarsityId = (varsityId: Varsity['varsityId']) =>
-  bareRequest({ type: 'LOAD_VARSITY_UNITS_BY_VARSITYID', key: 'units', send: get('api/VarsityQuesBank/GetUnitsByVarsityId/', varsityId), logAs });
+  bareRequest({
+    type: 'LOAD_VARSITY_UNITS_BY_VARSITYID',
+    key: 'units',
+    send: get('api/VarsityQuesBank/GetUnitsByVarsityId/', varsityId),
+    logAs,
+  });
 
 export const loadVarsityQuesByUnitId = (unitId: Unit['unitId']) =>
   bareRequest({ type: 'LOAD_VARSITY_QUESBANK', key: 'questions', send: get('api/VarsityQuesBank/GetVarsityQuesByUnitId/', unitId), logAs });
@@ -59,7 +67,12 @@ export const subscribeVarsityQuesBank = (body: SubscriptionBody) =>
   });
 
 export const loadVarsityBlogPostByCategory = (postCatId: number | string) =>
-  bareRequest({ type: 'LOAD_POSTS_BY_POSTCATEGORY', key: 'posts', send: get('api/Blogging/GetPublishPostsByCategoryId/', postCatId), logAs: 'Blog' });
+  bareRequest({
+    type: 'LOAD_POSTS_BY_POSTCATEGORY',
+    key: 'posts',
+    send: get('api/Blogging/GetPublishPostsByCategoryId/', postCatId),
+    logAs: 'Blog',
+  });
 
 export const clickVarsityUnit = (value: unknown) => plainThunk('CLICK_VARSITY_UNIT_TAB', value);
 

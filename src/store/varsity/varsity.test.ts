@@ -32,19 +32,39 @@ describe('the varsityQuesBank slice', () => {
 
   test.each<[string, StoreAction, Partial<VarsityQuesBankState>]>([
     ['the universities', { type: 'LOAD_VARSITIES', payload: { data: [riverbend] } }, { varsities: [riverbend], ...hidden }],
-    ['a pick of a listed id', { type: 'LOAD_VARSITY_BY_VARSITYID', payload: { varsityId: 1 } }, { varsity: northfield, ...hidden, timestamp: NOW }],
-    ['a pick compares value and type', { type: 'LOAD_VARSITY_BY_VARSITYID', payload: { varsityId: 2 } }, { varsity: undefined, ...hidden, timestamp: NOW }],
+    [
+      'a pick of a listed id',
+      { type: 'LOAD_VARSITY_BY_VARSITYID', payload: { varsityId: 1 } },
+      { varsity: northfield, ...hidden, timestamp: NOW },
+    ],
+    [
+      'a pick compares value and type',
+      { type: 'LOAD_VARSITY_BY_VARSITYID', payload: { varsityId: 2 } },
+      { varsity: undefined, ...hidden, timestamp: NOW },
+    ],
     ['an empty unit list', { type: 'LOAD_VARSITY_UNITS_BY_VARSITYID', payload: { units: [] } }, { units: [], ...hidden }],
     ['an empty paper list', { type: 'LOAD_VARSITY_QUESBANK', payload: { questions: [] } }, { questions: [], ...hidden }],
-    ['a check answered false after true', { type: 'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION', payload: { checkSubscription: false } }, { checkSubscription: false, ...hidden }],
+    [
+      'a check answered false after true',
+      { type: 'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION', payload: { checkSubscription: false } },
+      { checkSubscription: false, ...hidden },
+    ],
     ['a refused subscription', { type: 'SUBSCRIBE_VARSITY_QUESBANK', payload: { isSubscribe: false } }, { isSubscribe: false, ...hidden }],
     ['the posts', { type: 'LOAD_POSTS_BY_POSTCATEGORY', payload: { posts: [] } }, { posts: [], ...hidden, timestamp: NOW }],
     ['a post pick', { type: 'GET_POST_BY_POSTID', payload: { postId: 5 } }, { post, ...hidden }],
     ['the unit flag', { type: 'CLICK_VARSITY_UNIT_TAB', payload: true }, { clickUnitTab: true, timestamp: NOW }],
     ['the subscription flag', { type: 'CLICK_VARSITY_SUBSCRIPTION', payload: 3 }, { clickSubscription: 3, timestamp: NOW }],
-    ['a request', { type: 'REQUEST_VARSITY' }, { showModal: true, loaderImageType: 'loader', loaderMessage: 'Loading...', loaderLoop: true, timestamp: NOW }],
+    [
+      'a request',
+      { type: 'REQUEST_VARSITY' },
+      { showModal: true, loaderImageType: 'loader', loaderMessage: 'Loading...', loaderLoop: true, timestamp: NOW },
+    ],
     ['the close', { type: 'HIDE_VARSITY_MODAL' }, { ...hidden, loaderLoop: true, timestamp: NOW }],
-    ['an error keeps the list', { type: 'VARSITY_ERROR', payload: { errors: ['Closed', 'Try later'], timestamp: 4 } }, { showModal: true, loaderImageType: 'error', loaderMessage: 'Closed,Try later', timestamp: 4 }],
+    [
+      'an error keeps the list',
+      { type: 'VARSITY_ERROR', payload: { errors: ['Closed', 'Try later'], timestamp: 4 } },
+      { showModal: true, loaderImageType: 'error', loaderMessage: 'Closed,Try later', timestamp: 4 },
+    ],
   ])('%s', (_, action, changes) => {
     const next = varsityQuesBankReducer(start, action);
     expect(next).not.toBe(start);
@@ -53,7 +73,9 @@ describe('the varsityQuesBank slice', () => {
   });
 
   test('a post pick before any list is none', () => {
-    expect(varsityQuesBankReducer(varsityQuesBankInitialState, { type: 'GET_POST_BY_POSTID', payload: { postId: 5 } }).post).toBeUndefined();
+    expect(
+      varsityQuesBankReducer(varsityQuesBankInitialState, { type: 'GET_POST_BY_POSTID', payload: { postId: 5 } }).post,
+    ).toBeUndefined();
   });
 });
 
@@ -66,10 +88,34 @@ describe('university and blog requests', () => {
   };
 
   test.each([
-    ['units', () => actions.loadUnitsByVarsityId(1), '/api/VarsityQuesBank/GetUnitsByVarsityId/1', 'LOAD_VARSITY_UNITS_BY_VARSITYID', 'units'],
-    ['papers', () => actions.loadVarsityQuesByUnitId('u 1'), '/api/VarsityQuesBank/GetVarsityQuesByUnitId/u%201', 'LOAD_VARSITY_QUESBANK', 'questions'],
-    ['the check', () => actions.checkStudentTakenVarsityQuesBank(104), '/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/104', 'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION', 'checkSubscription'],
-    ['posts', () => actions.loadVarsityBlogPostByCategory(3), '/api/Blogging/GetPublishPostsByCategoryId/3', 'LOAD_POSTS_BY_POSTCATEGORY', 'posts'],
+    [
+      'units',
+      () => actions.loadUnitsByVarsityId(1),
+      '/api/VarsityQuesBank/GetUnitsByVarsityId/1',
+      'LOAD_VARSITY_UNITS_BY_VARSITYID',
+      'units',
+    ],
+    [
+      'papers',
+      () => actions.loadVarsityQuesByUnitId('u 1'),
+      '/api/VarsityQuesBank/GetVarsityQuesByUnitId/u%201',
+      'LOAD_VARSITY_QUESBANK',
+      'questions',
+    ],
+    [
+      'the check',
+      () => actions.checkStudentTakenVarsityQuesBank(104),
+      '/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/104',
+      'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION',
+      'checkSubscription',
+    ],
+    [
+      'posts',
+      () => actions.loadVarsityBlogPostByCategory(3),
+      '/api/Blogging/GetPublishPostsByCategoryId/3',
+      'LOAD_POSTS_BY_POSTCATEGORY',
+      'posts',
+    ],
   ])('%s: GET %s, the whole body under its key, nothing before it', async (_, make, path, type, key) => {
     recorded().answer({ body: false });
     expect(await run(make())).toEqual([{ type, payload: { [key]: false } }]);
@@ -79,9 +125,15 @@ describe('university and blog requests', () => {
   test('the subscription posts its record as JSON and stores the bare answer', async () => {
     recorded().answer({ body: true });
     const body = { studentId: 1, unitId: 104, subscriptionFee: '5', status: true } as const;
-    expect(await run(actions.subscribeVarsityQuesBank(body))).toEqual([{ type: 'SUBSCRIBE_VARSITY_QUESBANK', payload: { isSubscribe: true } }]);
+    expect(await run(actions.subscribeVarsityQuesBank(body))).toEqual([
+      { type: 'SUBSCRIBE_VARSITY_QUESBANK', payload: { isSubscribe: true } },
+    ]);
     const [request] = recorded().requests;
-    expect([request.method, request.path, request.headers['content-type']]).toEqual(['POST', '/api/VarsityQuesBank/SubscribeVarsityQuesBank', 'application/json']);
+    expect([request.method, request.path, request.headers['content-type']]).toEqual([
+      'POST',
+      '/api/VarsityQuesBank/SubscribeVarsityQuesBank',
+      'application/json',
+    ]);
     expect(request.body).toBe('{"studentId":1,"unitId":104,"subscriptionFee":"5","status":true}');
   });
 
@@ -92,7 +144,10 @@ describe('university and blog requests', () => {
   });
 
   test('the university list: its failure test, then the error or the list', async () => {
-    recorded().answer({ body: { data: [northfield], errors: ['Closed', 'Try later'], status: false, statusCode: 503, timestamp: 2 } }, { body: { data: [northfield], errors: null, statusCode: 200, timestamp: 3 } });
+    recorded().answer(
+      { body: { data: [northfield], errors: ['Closed', 'Try later'], status: false, statusCode: 503, timestamp: 2 } },
+      { body: { data: [northfield], errors: null, statusCode: 200, timestamp: 3 } },
+    );
     expect(await run(actions.loadVarsities())).toEqual([
       { type: 'REQUEST_VARSITY' },
       { type: 'VARSITY_ERROR', payload: { errors: ['Closed', 'Try later'], status: false, statusCode: 503, timestamp: 2 } },
@@ -101,7 +156,10 @@ describe('university and blog requests', () => {
       { type: 'REQUEST_VARSITY' },
       { type: 'LOAD_VARSITIES', payload: { data: [northfield], status: undefined, statusCode: 200, timestamp: 3 } },
     ]);
-    expect(recorded().requests.map((request) => request.path)).toEqual(['/api/VarsityQuesBank/v2/GetVarsities', '/api/VarsityQuesBank/v2/GetVarsities']);
+    expect(recorded().requests.map((request) => request.path)).toEqual([
+      '/api/VarsityQuesBank/v2/GetVarsities',
+      '/api/VarsityQuesBank/v2/GetVarsities',
+    ]);
   });
 
   test.each([

@@ -34,7 +34,15 @@ function useScreenFocused(): boolean {
 }
 
 /** The one popup for progress and errors. It never hides itself: the caller turns `visible` off. */
-export function LoaderModalController({ visible, imageType, imageHeight, isLoop, content, redirectTo, closeModal }: LoaderModalControllerProps) {
+export function LoaderModalController({
+  visible,
+  imageType,
+  imageHeight,
+  isLoop,
+  content,
+  redirectTo,
+  closeModal,
+}: LoaderModalControllerProps) {
   const imageUri = useMemo(() => animationKind(imageType), [imageType]);
   const focused = useScreenFocused();
   return (

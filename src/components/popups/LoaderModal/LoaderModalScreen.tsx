@@ -20,7 +20,16 @@ export interface LoaderModalScreenProps {
   closeHandler: (shown: LoaderModalClosed) => void;
 }
 
-export function LoaderModalScreen({ showModal, imageType, imageUri, imageHeight, isLoop, content, url, closeHandler }: LoaderModalScreenProps) {
+export function LoaderModalScreen({
+  showModal,
+  imageType,
+  imageUri,
+  imageHeight,
+  isLoop,
+  content,
+  url,
+  closeHandler,
+}: LoaderModalScreenProps) {
   return (
     // Neither a tap outside nor the back key closes it: only the cross, through the caller.
     <Modal transparent visible={showModal} animationType="none" onRequestClose={() => undefined} accessibilityLabel={content || 'Loading'}>
@@ -35,9 +44,7 @@ export function LoaderModalScreen({ showModal, imageType, imageUri, imageHeight,
           >
             <Image source={CLOSE_IMAGE} style={popupStyles.close} />
           </Pressable>
-          {imageUri ? (
-            <PopupAnimation animation={imageUri} still={stillFor(imageType)} loop={isLoop} height={imageHeight} />
-          ) : null}
+          {imageUri ? <PopupAnimation animation={imageUri} still={stillFor(imageType)} loop={isLoop} height={imageHeight} /> : null}
           {content ? <Text style={popupStyles.content}>{content}</Text> : null}
         </View>
       </View>

@@ -22,7 +22,10 @@ export function ConfirmScreen(props: ConfirmScreenProps) {
       {props.isNetCheck ? <NetInfoSubscriptionController /> : null}
       <LabelledField label="Password" secure value={props.password} onChangeText={props.passwordChangeHandler} />
       <LabelledField label="Confirm Password" secure value={props.confirmPassword} onChangeText={props.confirmPasswordChangeHandler} />
-      <AuthButtons primary={['Change Password', props.submitHandler]} secondary={['Go Back', () => props.navigation.navigate('ForgotPassword')]} />
+      <AuthButtons
+        primary={['Change Password', props.submitHandler]}
+        secondary={['Go Back', () => props.navigation.navigate('ForgotPassword')]}
+      />
     </AuthLayout>
   );
 }

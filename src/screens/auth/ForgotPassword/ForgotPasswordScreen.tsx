@@ -18,7 +18,12 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
     <AuthLayout showFooter>
       <FocusAwareStatusBar backgroundColor="#22226d" />
       {props.isNetCheck ? <NetInfoSubscriptionController /> : null}
-      <LabelledField label="Enter Your Mobile No." keyboardType="number-pad" value={props.userName} onChangeText={props.userNameChangeHandler} />
+      <LabelledField
+        label="Enter Your Mobile No."
+        keyboardType="number-pad"
+        value={props.userName}
+        onChangeText={props.userNameChangeHandler}
+      />
       <AuthButtons primary={['SEND OTP', props.submitHandler]} secondary={['Go Back', () => props.navigation.navigate('Login')]} />
     </AuthLayout>
   );

@@ -99,7 +99,7 @@ describe('answers from the server, as they come', () => {
     ['no errors at all', { body: refusal({ errors: null }) }, 'Registration failed!'],
     ['a list of empty texts', { body: refusal({ errors: ['', ' '] }) }, 'Registration failed!'],
     ['an HTTP error with an empty body', { status: 500, body: '', text: true }, 'Registration failed!'],
-    ['the server\'s own text', { body: refusal({ errors: ['Mobile no. is invalid.'] }) }, 'Mobile no. is invalid.'],
+    ["the server's own text", { body: refusal({ errors: ['Mobile no. is invalid.'] }) }, 'Mobile no. is invalid.'],
   ])('a refusal with %s ends the loader with the error popup', async (_, answer, shown) => {
     if ('status' in answer) expectConsole('log', /^Registration: Request failed with status code 500$/);
     recorder().answer(answer);

@@ -77,7 +77,13 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
                     onChangeText={props.balanceHandler}
                   />
                 </View>
-                <CheckBoxItem label="I read & agree to the" checked={props.terms} onPress={props.termsHandler} style={styles.terms} labelStyle={styles.small} />
+                <CheckBoxItem
+                  label="I read & agree to the"
+                  checked={props.terms}
+                  onPress={props.termsHandler}
+                  style={styles.terms}
+                  labelStyle={styles.small}
+                />
                 <View style={styles.links}>
                   {LINKS.map(([label, route]) => (
                     <Text key={route} style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate(route)}>
@@ -101,7 +107,10 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
         accessibilityLabel="Payment"
       >
         <View
-          style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
+          style={[
+            styles.fill,
+            { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+          ]}
           testID="payment-frame"
         >
           {props.myScript ? (
@@ -113,7 +122,9 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
               onNavigationStateChange={props.handleResponse}
             />
           ) : null}
-          {props.isWebViewLoading ? <ActivityIndicator size="large" style={styles.spinner} testID="payment-spinner" accessibilityLabel="Loading" /> : null}
+          {props.isWebViewLoading ? (
+            <ActivityIndicator size="large" style={styles.spinner} testID="payment-spinner" accessibilityLabel="Loading" />
+          ) : null}
         </View>
       </Modal>
     </LinearBackground>

@@ -11,10 +11,14 @@ export const paymentPageUrl = (): string => `${SITE.apiMainUrl}paymentGateway`;
  */
 export function scriptString(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value);
-  return JSON.stringify(text).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
-const orElse = (value: string | null | undefined, fallback: string) => (value === null || value === undefined || value === '' ? fallback : value);
+const orElse = (value: string | null | undefined, fallback: string) =>
+  value === null || value === undefined || value === '' ? fallback : value;
 
 type PayingStudent = Pick<SessionUser, 'name' | 'email' | 'mobile' | 'address' | 'token'>;
 

@@ -35,7 +35,9 @@ export function BlogList({ result, postCatId, isLoading, navigation, searchHandl
           <Pressable style={styles.row} onPress={() => navigatePostDetail(item)} accessibilityRole="button">
             <View style={styles.texts}>
               <RVText content={textOf(item.postTitle)} style={styles.title} />
-              {Number(postCatId) !== HELPFUL_TIPS ? <RVText content={`Published Date: ${postDate(item.publishDateTime)}`} style={styles.date} /> : null}
+              {Number(postCatId) !== HELPFUL_TIPS ? (
+                <RVText content={`Published Date: ${postDate(item.publishDateTime)}`} style={styles.date} />
+              ) : null}
             </View>
             <FontAwesome5 name="chevron-right" size={16} color="#555" />
           </Pressable>

@@ -11,7 +11,12 @@ import { BlogListScreen } from './BlogListScreen';
 
 const recorded = recorderForFile();
 
-const post = (postId: number, postTitle: string, publishDateTime = '2030-01-08T10:30:00') => ({ postId, postTitle, publishDateTime, desc: `Body of ${postTitle}, about seat plans.` });
+const post = (postId: number, postTitle: string, publishDateTime = '2030-01-08T10:30:00') => ({
+  postId,
+  postTitle,
+  publishDateTime,
+  desc: `Body of ${postTitle}, about seat plans.`,
+});
 const ADMISSION = [post(1, 'Admission Test Dates'), post(2, 'Online Application', '2030-01-05T09:00:00')];
 
 async function openBlog(postCatId: 2 | 3, store = createAppStore()) {
@@ -23,7 +28,9 @@ async function openBlog(postCatId: 2 | 3, store = createAppStore()) {
 
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search Post...'), text);
 const titles = () =>
-  screen.queryAllByRole('button', { name: /./ }).filter((button) => button.props.accessibilityLabel !== 'Back' && !/Refresh balance$/.test(button.props.accessibilityLabel ?? ''));
+  screen
+    .queryAllByRole('button', { name: /./ })
+    .filter((button) => button.props.accessibilityLabel !== 'Back' && !/Refresh balance$/.test(button.props.accessibilityLabel ?? ''));
 
 test('admission posts show their date line; a title search in any case, never the body; "Sorry.." when none match', async () => {
   recorded().answer({ body: ADMISSION });
@@ -73,7 +80,7 @@ test('the search stays after coming back from a post page; the page shows only t
   expect(screen.queryByText('Online Application')).toBeNull();
 });
 
-test('another category\'s posts, late or left in the slice, never land in the list', async () => {
+test("another category's posts, late or left in the slice, never land in the list", async () => {
   const store = createAppStore();
   store.dispatch({ type: 'LOAD_POSTS_BY_POSTCATEGORY', payload: { posts: [post(11, 'Steady Revision')] } });
   const slow = gate();
@@ -113,9 +120,16 @@ test('a list left before its posts arrive: its late answer never changes the pos
   await storageSettled();
   const slow = gate();
   const TIPS = [post(11, 'Steady Revision')];
-  recorded().answer({ body: ADMISSION, after: slow.opened, for: '/api/Blogging/GetPublishPostsByCategoryId/2' }, { body: TIPS, for: '/api/Blogging/GetPublishPostsByCategoryId/3' });
+  recorded().answer(
+    { body: ADMISSION, after: slow.opened, for: '/api/Blogging/GetPublishPostsByCategoryId/2' },
+    { body: TIPS, for: '/api/Blogging/GetPublishPostsByCategoryId/3' },
+  );
   const Home = () => null;
-  renderScreens({ Home, BlogList: BlogListScreen, BlogDetail: BlogDetailScreen }, [{ name: 'Home' }, { name: 'BlogList', params: { postCatId: 2 } }], store);
+  renderScreens(
+    { Home, BlogList: BlogListScreen, BlogDetail: BlogDetailScreen },
+    [{ name: 'Home' }, { name: 'BlogList', params: { postCatId: 2 } }],
+    store,
+  );
   await waitFor(() => expect(recorded().requests).toHaveLength(1));
   fireEvent.press(screen.getByLabelText('Back'));
   await waitFor(() => expect(stackRoutes()).toEqual(['Home']));

@@ -5,7 +5,13 @@ import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
 import { errorText } from '../../../api/reply';
 import { answerOf } from '../../../store/actionTypes';
-import { closeCategoryModel, loadQuesCategories, loadQuesSubCatsByCatId, loadQuesSubSubCatsByCatId, type LevelThunk } from '../../../store/category/actions';
+import {
+  closeCategoryModel,
+  loadQuesCategories,
+  loadQuesSubCatsByCatId,
+  loadQuesSubSubCatsByCatId,
+  type LevelThunk,
+} from '../../../store/category/actions';
 import type { QuesCategoryRow } from '../../../store/category/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { LOADING_TEXT } from '../../../store/loader';
@@ -91,7 +97,8 @@ export function SubjectCategoryController({ navigation }: Props) {
     void ask(loadQuesSubSubCatsByCatId(idOf(row.quesSubCatId)), 'LOAD_QUES_SUBSUBCAT_SUBCAT_ID');
   };
 
-  const navigateCategoryDetail = (catId: number | string, catName: string) => navigation.navigate('SubjectCategoryDetail', { catId, catName });
+  const navigateCategoryDetail = (catId: number | string, catName: string) =>
+    navigation.navigate('SubjectCategoryDetail', { catId, catName });
 
   const closeModal = () => {
     dispatch(closeCategoryModel());
@@ -109,7 +116,13 @@ export function SubjectCategoryController({ navigation }: Props) {
         navigateSubSubCategory={navigateSubSubCategory}
         navigateCategoryDetail={navigateCategoryDetail}
       />
-      <LoaderModalController visible={popup.visible} imageType={popup.imageType} content={popup.content} isLoop={popup.isLoop} closeModal={closeModal} />
+      <LoaderModalController
+        visible={popup.visible}
+        imageType={popup.imageType}
+        content={popup.content}
+        isLoop={popup.isLoop}
+        closeModal={closeModal}
+      />
     </>
   );
 }

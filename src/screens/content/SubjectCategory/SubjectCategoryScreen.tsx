@@ -30,9 +30,18 @@ export function SubjectCategoryScreen(props: SubjectCategoryScreenProps) {
   const level = levelOf(category);
   let rows;
   if (level === 1) {
-    rows = <ExamRows rows={lists.categories} keyOf={keyOf('quesCatId')} labelOf={labelOf('quesCatName')} onPress={props.navigateSubCategory} />;
+    rows = (
+      <ExamRows rows={lists.categories} keyOf={keyOf('quesCatId')} labelOf={labelOf('quesCatName')} onPress={props.navigateSubCategory} />
+    );
   } else if (level === 2) {
-    rows = <ExamRows rows={lists.subCategories} keyOf={keyOf('quesSubCatId')} labelOf={labelOf('quesSubCatName')} onPress={props.navigateSubSubCategory} />;
+    rows = (
+      <ExamRows
+        rows={lists.subCategories}
+        keyOf={keyOf('quesSubCatId')}
+        labelOf={labelOf('quesSubCatName')}
+        onPress={props.navigateSubSubCategory}
+      />
+    );
   } else {
     rows = (
       <ExamRows

@@ -10,7 +10,14 @@ export interface CategoryLevelState {
 
 export type Level = 1 | 2 | 3;
 
-export const FIRST_LEVEL: CategoryLevelState = { isCat: true, isSubCat: false, isSubSubCat: false, catId: 0, catName: '', title: 'MCQ Bank' };
+export const FIRST_LEVEL: CategoryLevelState = {
+  isCat: true,
+  isSubCat: false,
+  isSubSubCat: false,
+  catId: 0,
+  catName: '',
+  title: 'MCQ Bank',
+};
 
 export const levelOf = (state: CategoryLevelState): Level => (state.isSubSubCat ? 3 : state.isSubCat ? 2 : 1);
 

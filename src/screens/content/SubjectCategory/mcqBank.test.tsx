@@ -26,7 +26,11 @@ function signedInStore() {
 const Home = () => null;
 
 function openBank(store = signedInStore()) {
-  renderScreens({ Home, SubjectCategory: SubjectCategoryController, SubjectCategoryDetail: SubjectCategoryDetailController }, [{ name: 'Home' }, { name: 'SubjectCategory' }], store);
+  renderScreens(
+    { Home, SubjectCategory: SubjectCategoryController, SubjectCategoryDetail: SubjectCategoryDetailController },
+    [{ name: 'Home' }, { name: 'SubjectCategory' }],
+    store,
+  );
   return store;
 }
 
@@ -99,7 +103,11 @@ test('a 404 an earlier visit left in the slice opens nothing when the bank is op
 
 test('a late answer for a row the student left is dropped', async () => {
   const late = gate();
-  recorded().answer(CATEGORIES, { ...ok([{ quesSubCatId: 11, quesSubCatName: 'Mechanics' }]), after: late.opened }, ok([{ quesSubCatId: 21, quesSubCatName: 'History' }]));
+  recorded().answer(
+    CATEGORIES,
+    { ...ok([{ quesSubCatId: 11, quesSubCatName: 'Mechanics' }]), after: late.opened },
+    ok([{ quesSubCatId: 21, quesSubCatName: 'History' }]),
+  );
   openBank();
   fireEvent.press(await row('Physics'));
   await waitFor(() => expect(paths()).toHaveLength(2));
@@ -130,11 +138,23 @@ test('a refusal other than 404 shows its text; the cross steps back one level', 
 });
 
 describe('the answer key', () => {
-  const question = (quesId: number, correctAns: unknown) => ({ quesId, quesTitle: `Question ${quesId}`, ansOption1: `A${quesId}`, ansOption2: `B${quesId}`, ansOption3: `C${quesId}`, ansOption4: `D${quesId}`, correctAns });
+  const question = (quesId: number, correctAns: unknown) => ({
+    quesId,
+    quesTitle: `Question ${quesId}`,
+    ansOption1: `A${quesId}`,
+    ansOption2: `B${quesId}`,
+    ansOption3: `C${quesId}`,
+    ansOption4: `D${quesId}`,
+    correctAns,
+  });
 
   test('numbered in order; the correct option, a number or its text, selected; none can change', async () => {
     recorded().answer(ok([question(1, 3), question(2, '2'), ...Array.from({ length: 8 }, (_, i) => question(i + 3, 1))]));
-    renderScreens({ SubjectCategoryDetail: SubjectCategoryDetailController }, [{ name: 'SubjectCategoryDetail', params: { catId: 111, catName: 'Motion' } }], signedInStore());
+    renderScreens(
+      { SubjectCategoryDetail: SubjectCategoryDetailController },
+      [{ name: 'SubjectCategoryDetail', params: { catId: 111, catName: 'Motion' } }],
+      signedInStore(),
+    );
     await screen.findByText('1.Question 1');
     expect(screen.getByText('2.Question 2')).toBeTruthy();
     expect(screen.getByText('10.Question 10')).toBeTruthy();
@@ -147,12 +167,16 @@ describe('the answer key', () => {
     expect(screen.getAllByLabelText('Subjectwise MCQ')).toHaveLength(10);
   });
 
-  test('another category\'s questions, left in the slice or late, never show under this title', async () => {
+  test("another category's questions, left in the slice or late, never show under this title", async () => {
     const store = signedInStore();
     store.dispatch({ type: 'LOAD_QUESTIONS_BY_CAT_ID', payload: { data: [question(99, 1)] } });
     const slow = gate();
     recorded().answer({ ...ok([question(5, 1)]), after: slow.opened });
-    renderScreens({ SubjectCategoryDetail: SubjectCategoryDetailController }, [{ name: 'SubjectCategoryDetail', params: { catId: 112, catName: 'Work' } }], store);
+    renderScreens(
+      { SubjectCategoryDetail: SubjectCategoryDetailController },
+      [{ name: 'SubjectCategoryDetail', params: { catId: 112, catName: 'Work' } }],
+      store,
+    );
     await waitFor(() => expect(recorded().requests).toHaveLength(1));
     act(() => {
       store.dispatch({ type: 'LOAD_QUESTIONS_BY_CAT_ID', payload: { data: [question(98, 1)] } });

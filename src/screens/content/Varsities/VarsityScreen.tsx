@@ -19,7 +19,12 @@ export function VarsityScreen({ varsities, searchHandler, navigateVarsity }: Var
     <View style={styles.fill}>
       <CustomHeader navigation={navigation} isSearch searchHandler={searchHandler} placeholder="List of Varsity" />
       <View style={styles.fill}>
-        <ExamRows rows={varsities} keyOf={(varsity) => textOf(varsity.varsityId)} labelOf={(varsity) => textOf(varsity.varsityName)} onPress={navigateVarsity} />
+        <ExamRows
+          rows={varsities}
+          keyOf={(varsity) => textOf(varsity.varsityId)}
+          labelOf={(varsity) => textOf(varsity.varsityName)}
+          onPress={navigateVarsity}
+        />
       </View>
       <BannerAd kind="banner" />
     </View>

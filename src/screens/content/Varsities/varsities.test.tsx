@@ -35,7 +35,11 @@ async function signedInStore() {
 
 async function openList(screenName: 'VarsityUnits' | 'VarsityDetail') {
   const store = await signedInStore();
-  renderScreens({ Varsities: VarsityController, VarsityUnits: Units, VarsityDetail: VarsityDetailController }, [{ name: 'Varsities', params: { screenName } }], store);
+  renderScreens(
+    { Varsities: VarsityController, VarsityUnits: Units, VarsityDetail: VarsityDetailController },
+    [{ name: 'Varsities', params: { screenName } }],
+    store,
+  );
   return store;
 }
 
@@ -83,7 +87,9 @@ describe('the information page', () => {
     expect(store.getState().varsityQuesBank.varsity).toEqual(LIST[0]);
     expect(screen.getByTestId('custom-header')).toHaveTextContent(/Northfield University/);
 
-    const icon = (section: string) => screen.getByTestId(`section ${section}`).findAll((node) => node.props.testID === 'plus' || node.props.testID === 'minus')[0].props.testID;
+    const icon = (section: string) =>
+      screen.getByTestId(`section ${section}`).findAll((node) => node.props.testID === 'plus' || node.props.testID === 'minus')[0].props
+        .testID;
     expect([icon('General Info'), icon('Admission Info')]).toEqual(['plus', 'plus']);
     fireEvent.press(screen.getByText('General Info'));
     await waitFor(() => expect([icon('General Info'), icon('Admission Info')]).toEqual(['minus', 'plus']));
@@ -104,7 +110,11 @@ describe('the information page', () => {
     const store = await signedInStore();
     store.dispatch({ type: 'LOAD_VARSITIES', payload: { data: LIST } });
     store.dispatch({ type: 'LOAD_VARSITY_BY_VARSITYID', payload: { varsityId: 1 } });
-    renderScreens({ VarsityDetail: VarsityDetailController }, [{ name: 'VarsityDetail', params: { id: '1', name: 'Northfield University' } }], store);
+    renderScreens(
+      { VarsityDetail: VarsityDetailController },
+      [{ name: 'VarsityDetail', params: { id: '1', name: 'Northfield University' } }],
+      store,
+    );
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 40));
     });

@@ -19,7 +19,12 @@ export function VarsitySessionList({ name, sessions, openPaper }: VarsitySession
     <View style={styles.fill}>
       <CustomHeader navigation={navigation} title={name} />
       {sessions ? (
-        <ExamRows rows={sessions} keyOf={(paper) => textOf(paper.sessionId)} labelOf={(paper) => textOf(paper.quesBankSession)} onPress={openPaper} />
+        <ExamRows
+          rows={sessions}
+          keyOf={(paper) => textOf(paper.sessionId)}
+          labelOf={(paper) => textOf(paper.quesBankSession)}
+          onPress={openPaper}
+        />
       ) : (
         <Spinner />
       )}

@@ -57,7 +57,9 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
       setWaiting(true);
       const studentId = record?.studentId;
       const subscription = answerOf(
-        await dispatch(subscribeVarsityQuesBank({ studentId, unitId: idOf(unit.unitId), subscriptionFee: unit.subscriptionFee, status: true })),
+        await dispatch(
+          subscribeVarsityQuesBank({ studentId, unitId: idOf(unit.unitId), subscriptionFee: unit.subscriptionFee, status: true }),
+        ),
         'SUBSCRIBE_VARSITY_QUESBANK',
       );
       if (!subscription) return;
@@ -81,7 +83,10 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
         return;
       }
       setWaiting(true);
-      const check = answerOf(await dispatch(checkStudentTakenVarsityQuesBank(idOf(unit.unitId))), 'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION');
+      const check = answerOf(
+        await dispatch(checkStudentTakenVarsityQuesBank(idOf(unit.unitId))),
+        'CHECK_STUDENT_TAKEN_VARSITY_SUBSCRIPTION',
+      );
       if (!check || !alive()) return;
       if (check.checkSubscription === true) {
         openPapers(unit);

@@ -49,7 +49,11 @@ async function openUnits({ balance = '100', units = UNITS as unknown, store = cr
   await storageSettled();
   putStored('balance', balance);
   recorded().answer({ body: units });
-  renderScreens({ VarsityUnits: VarsityUnitScreen, VarsitySessions: Papers, Balance }, [{ name: 'VarsityUnits', params: { id: 1, name: 'Northfield University' } }], store);
+  renderScreens(
+    { VarsityUnits: VarsityUnitScreen, VarsitySessions: Papers, Balance },
+    [{ name: 'VarsityUnits', params: { id: 1, name: 'Northfield University' } }],
+    store,
+  );
   return store;
 }
 
@@ -71,7 +75,10 @@ test('a paid unit: the check, "Subscribe Now", one subscription then one debit h
   expect((Alert.alert as jest.Mock).mock.calls[0]).toEqual([
     'Subscribe Now',
     'This is one-time subscription fees for this unit.\nTotal Question:08\nSubscription Fee:05',
-    [{ text: 'Back', style: 'cancel' }, { text: 'Pay', onPress: expect.any(Function) }],
+    [
+      { text: 'Back', style: 'cancel' },
+      { text: 'Pay', onPress: expect.any(Function) },
+    ],
     { cancelable: false },
   ]);
   const pay = alertButton('Pay');
@@ -128,7 +135,10 @@ test.each<[string, string, string, boolean]>([
     return;
   }
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
-  expect((Alert.alert as jest.Mock).mock.calls[1].slice(0, 2)).toEqual(['Insufficient Balance', "You don' have enough balance.Please rehcarge balance."]);
+  expect((Alert.alert as jest.Mock).mock.calls[1].slice(0, 2)).toEqual([
+    'Insufficient Balance',
+    "You don' have enough balance.Please rehcarge balance.",
+  ]);
   expect(requests()).toHaveLength(2);
   alertButton('Recharge')();
   await screen.findByText(`recharge ${JSON.stringify({ screen: 'AddBalance' })}`);
@@ -169,7 +179,12 @@ test('each step waits for its own answer: a debit flag an earlier debit left set
 
 test('a refused debit: the error popup over the list; no papers open; a new tap is answered by the check', async () => {
   await openUnits();
-  recorded().answer({ body: false }, { body: true }, { body: { data: null, errors: 'Insufficient balance.', status: false, statusCode: 402 } }, { body: true });
+  recorded().answer(
+    { body: false },
+    { body: true },
+    { body: { data: null, errors: 'Insufficient balance.', status: false, statusCode: 402 } },
+    { body: true },
+  );
   fireEvent.press(await row('D Unit'));
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
   alertButton('Pay')();
@@ -206,14 +221,21 @@ describe('question papers', () => {
   async function openPapers(store = createAppStore()) {
     store.dispatch({ type: 'SET_USER', payload: { user: sessionUser() } });
     await storageSettled();
-    renderScreens({ VarsitySessions: VarsitySessionScreen, VarsityQues: VarsityQuesScreen }, [{ name: 'VarsitySessions', params: { id: 4, name: 'D Unit' } }], store);
+    renderScreens(
+      { VarsitySessions: VarsitySessionScreen, VarsityQues: VarsityQuesScreen },
+      [{ name: 'VarsitySessions', params: { id: 4, name: 'D Unit' } }],
+      store,
+    );
   }
 
-  test('only the unit\'s own answer ends the spinner: another unit\'s list, or an equal empty one, never stands in', async () => {
+  test("only the unit's own answer ends the spinner: another unit's list, or an equal empty one, never stands in", async () => {
     const store = createAppStore();
     store.dispatch({ type: 'LOAD_VARSITY_QUESBANK', payload: { questions: [] } });
     const slow = gate();
-    recorded().answer({ body: [{ sessionId: 7, quesBankSession: '2022-23 Session', pdfFilePath: 'https://papers.example.org/d.pdf' }], after: slow.opened });
+    recorded().answer({
+      body: [{ sessionId: 7, quesBankSession: '2022-23 Session', pdfFilePath: 'https://papers.example.org/d.pdf' }],
+      after: slow.opened,
+    });
     await openPapers(store);
     await waitFor(() => expect(recorded().requests).toHaveLength(1));
     act(() => {
@@ -227,7 +249,9 @@ describe('question papers', () => {
     expect(pdf.props.source).toMatchObject({ uri: 'https://papers.example.org/d.pdf', cache: true });
     expect(pdf.props.trustAllCerts).toBe(false);
     act(() => pdf.props.onError(new Error('404 Not Found')));
-    expect(Alert.alert).toHaveBeenCalledWith('Error PDF Viewer', 'Something happened!404 Not Found', [{ text: 'OK' }], { cancelable: false });
+    expect(Alert.alert).toHaveBeenCalledWith('Error PDF Viewer', 'Something happened!404 Not Found', [{ text: 'OK' }], {
+      cancelable: false,
+    });
     expect(stackRoutes()).toEqual(['VarsitySessions', 'VarsityQues']);
   });
 
@@ -243,7 +267,11 @@ describe('question papers', () => {
       expect((await screen.findByTestId('pdf-view')).props.source.uri).toBe(uri);
       return;
     }
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error PDF Viewer', 'Something happened!The paper has no web address.', [{ text: 'OK' }], { cancelable: false }));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('Error PDF Viewer', 'Something happened!The paper has no web address.', [{ text: 'OK' }], {
+        cancelable: false,
+      }),
+    );
     expect(screen.queryByTestId('pdf-view')).toBeNull();
   });
 });

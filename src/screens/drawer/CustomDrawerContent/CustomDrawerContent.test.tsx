@@ -51,7 +51,12 @@ const drawerRoute = () => {
   return drawer ? drawer.routes[drawer.index ?? 0].name : undefined;
 };
 
-const drawerOpen = () => Boolean(root().routes.find((route) => route.name === 'HomeApp')?.state?.history?.some((entry) => entry.type === 'drawer'));
+const drawerOpen = () =>
+  Boolean(
+    root()
+      .routes.find((route) => route.name === 'HomeApp')
+      ?.state?.history?.some((entry) => entry.type === 'drawer'),
+  );
 
 test('the header and the fifteen items, in order', async () => {
   await openDrawer();

@@ -81,7 +81,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   return (
     <View style={styles.fill}>
-      <ImageBackground source={IMAGE.DRAWER_HEADER_BG} style={[styles.header, { height: HEADER_HEIGHT + top, paddingTop: top }]} resizeMode="cover" testID="drawer-header">
+      <ImageBackground
+        source={IMAGE.DRAWER_HEADER_BG}
+        style={[styles.header, { height: HEADER_HEIGHT + top, paddingTop: top }]}
+        resizeMode="cover"
+        testID="drawer-header"
+      >
         <Logo width={200} height={50} />
         <Text style={styles.version}>{`App Version:${installedVersion ?? ''}`}</Text>
       </ImageBackground>

@@ -12,8 +12,19 @@ import { ArchieveExamListScreen } from './ArchieveExamList';
 import { EXAM_TEXT } from '../shared/examText';
 
 const recorded = recorderForFile();
-const exam: Exam = { examId: 205, examName: 'Medical Admission Test', examCatName: 'Medical', duration: '1,30', archieveExamCharge: '50', totalQuestion: 10, mark: 1, negativeMark: 0.25 };
-const ArchieveExam = ({ route }: { route: { params: { duration: number; exam: Exam } } }) => <Text>{`exam ${route.params.exam.examId} for ${route.params.duration} s`}</Text>;
+const exam: Exam = {
+  examId: 205,
+  examName: 'Medical Admission Test',
+  examCatName: 'Medical',
+  duration: '1,30',
+  archieveExamCharge: '50',
+  totalQuestion: 10,
+  mark: 1,
+  negativeMark: 0.25,
+};
+const ArchieveExam = ({ route }: { route: { params: { duration: number; exam: Exam } } }) => (
+  <Text>{`exam ${route.params.exam.examId} for ${route.params.duration} s`}</Text>
+);
 const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -32,7 +43,11 @@ async function confirm(balance: string | null = '50') {
   const { __memory } = jest.requireMock('expo-secure-store') as { __memory: Map<string, string> };
   if (balance === null) __memory.delete('balance');
   else putStored('balance', balance);
-  renderScreens({ ArchieveExamConfirm: ArchieveExamConfirmController, ArchieveExam }, [{ name: 'ArchieveExamConfirm', params: { exam } }], store);
+  renderScreens(
+    { ArchieveExamConfirm: ArchieveExamConfirmController, ArchieveExam },
+    [{ name: 'ArchieveExamConfirm', params: { exam } }],
+    store,
+  );
   await screen.findByText('Start');
   return store;
 }
@@ -97,10 +112,20 @@ describe('the archive list', () => {
     store.dispatch({ type: 'LOAD_EXAMS', payload: { data: [{ examId: 1, examName: 'A live exam' }] } });
     const slow = gate();
     recorded().answer({
-      body: { data: [{ ...exam, mark: 0.5, totalQuestion: 25, quesCategories: 'Biology, Chemistry' }, { examId: 9, examName: 'Odd', mark: null }], errors: null },
+      body: {
+        data: [
+          { ...exam, mark: 0.5, totalQuestion: 25, quesCategories: 'Biology, Chemistry' },
+          { examId: 9, examName: 'Odd', mark: null },
+        ],
+        errors: null,
+      },
       after: slow.opened,
     });
-    renderScreens({ ArchieveExamList: ArchieveExamListScreen }, [{ name: 'ArchieveExamList', params: { catId: 1, catName: 'Medical' } }], store);
+    renderScreens(
+      { ArchieveExamList: ArchieveExamListScreen },
+      [{ name: 'ArchieveExamList', params: { catId: 1, catName: 'Medical' } }],
+      store,
+    );
     await settle();
     expect(screen.queryByText('A live exam')).toBeNull();
     slow.open();

@@ -40,7 +40,16 @@ describe('"Start"', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const exam = { examId: 101, examName: 'Biology', examCatName: 'Medical', duration: '1,30', liveExamCharge: '50', totalQuestion: 10, mark: 1, negativeMark: 0.25 };
+  const exam = {
+    examId: 101,
+    examName: 'Biology',
+    examCatName: 'Medical',
+    duration: '1,30',
+    liveExamCharge: '50',
+    totalQuestion: 10,
+    mark: 1,
+    negativeMark: 0.25,
+  };
   const LiveExam = ({ route }: { route: { params: object } }) => <Text>{`exam ${JSON.stringify(route.params)}`}</Text>;
 
   async function confirm() {
@@ -82,7 +91,10 @@ describe('"Start"', () => {
   });
 
   test('a refused debit frees "Start" again', async () => {
-    recorded().answer({ body: { errors: 'Insufficient balance.', statusCode: 402 } }, { body: { data: { amount: 50 }, errors: null, statusCode: 201 } });
+    recorded().answer(
+      { body: { errors: 'Insufficient balance.', statusCode: 402 } },
+      { body: { data: { amount: 50 }, errors: null, statusCode: 201 } },
+    );
     await confirm();
     fireEvent.press(screen.getByText('Start'));
     await screen.findByText('Insufficient balance.');
@@ -108,7 +120,12 @@ describe('"Start"', () => {
     });
     expect(recorded().requests).toHaveLength(0);
     if (alerts) {
-      expect(Alert.alert).toHaveBeenCalledWith('Insufficient Balance', 'You do not have sufficient balance in this test. Please recharge.', [{ text: 'OK' }], { cancelable: false });
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Insufficient Balance',
+        'You do not have sufficient balance in this test. Please recharge.',
+        [{ text: 'OK' }],
+        { cancelable: false },
+      );
     } else {
       expect(Alert.alert).not.toHaveBeenCalled();
     }

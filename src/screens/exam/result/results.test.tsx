@@ -18,9 +18,32 @@ const MERITS = '/api/Result/GetMeritListByExamId/';
 const SOLUTION = '/api/Exam/GetExamSolution/';
 
 const summary = { totalExam: 2, totalQuestion: 60, totalAnswer: 48, totalWrongAnswer: 11, score: 45.25, totalMark: 60 };
-const biology = { examId: 201, exam: 'Biology 2029', examStartDate: '10-12-2029', totalMark: 10, score: 7.5, totalQuestion: 10, totalAnswer: 8, totalWrongAnswer: 2, meritPosition: 1, totalStudent: 120 };
-const medical = { examId: 205, exam: 'Medical 2029', examStartDate: '20-12-2029', totalMark: 50, score: 37.75, totalQuestion: 50, totalAnswer: 40, totalWrongAnswer: 9, meritPosition: 123, totalStudent: 10000 };
-const merits = (...names: string[]) => names.map((studentName, index) => ({ studentName, meritPosition: index + 1, score: 50 - index * 4.25 }));
+const biology = {
+  examId: 201,
+  exam: 'Biology 2029',
+  examStartDate: '10-12-2029',
+  totalMark: 10,
+  score: 7.5,
+  totalQuestion: 10,
+  totalAnswer: 8,
+  totalWrongAnswer: 2,
+  meritPosition: 1,
+  totalStudent: 120,
+};
+const medical = {
+  examId: 205,
+  exam: 'Medical 2029',
+  examStartDate: '20-12-2029',
+  totalMark: 50,
+  score: 37.75,
+  totalQuestion: 50,
+  totalAnswer: 40,
+  totalWrongAnswer: 9,
+  meritPosition: 123,
+  totalStudent: 10000,
+};
+const merits = (...names: string[]) =>
+  names.map((studentName, index) => ({ studentName, meritPosition: index + 1, score: 50 - index * 4.25 }));
 
 // A dashboard stand-in with the two ways in.
 function Home() {
@@ -74,7 +97,11 @@ describe('the results screen', () => {
     const box = await screen.findByTestId('result-summary');
     expect(within(box).getByText('Total Marks: 45.25/60.00')).toBeTruthy();
     expect(within(box).getByText('Total Exam: 02')).toBeTruthy();
-    expect(recorded().requests.map((request) => request.path).sort()).toEqual([DETAIL, SUMMARY]);
+    expect(
+      recorded()
+        .requests.map((request) => request.path)
+        .sort(),
+    ).toEqual([DETAIL, SUMMARY]);
   });
 
   test('an empty detail list: only "Opps!" and the notice, without the summary', async () => {
@@ -152,7 +179,11 @@ describe('the results screen', () => {
 
   test('a merit list answered after the student left opens nothing', async () => {
     const late = gate();
-    recorded().answer({ for: SUMMARY, body: summary }, { for: DETAIL, body: [biology] }, { for: MERITS, body: merits('Tasnim Rahman'), after: late.opened });
+    recorded().answer(
+      { for: SUMMARY, body: summary },
+      { for: DETAIL, body: [biology] },
+      { for: MERITS, body: merits('Tasnim Rahman'), after: late.opened },
+    );
     openResults();
     await screen.findByText('Biology 2029');
     fireEvent.press(screen.getByText('Merit List'));
@@ -220,7 +251,11 @@ describe('the answer sheet', () => {
     const store = createAppStore();
     store.dispatch({ type: 'EXAM_SOLUTION', payload: { answerSheet: [question(9, 1, 0)] } });
     const late = gate();
-    recorded().answer({ for: `${SOLUTION}201`, body: [question(1, 2, 0), question(2, 3, '3'), question(3, 1, 4), null], after: late.opened });
+    recorded().answer({
+      for: `${SOLUTION}201`,
+      body: [question(1, 2, 0), question(2, 3, '3'), question(3, 1, 4), null],
+      after: late.opened,
+    });
     renderScreens(SCREENS, [{ name: 'AnswerSheet', params: { examStatus: 'live', examId: 201 } }], store);
     await waitFor(() => expect(recorded().requests.map((request) => request.path)).toEqual([`${SOLUTION}201`]));
     await settle();
@@ -237,7 +272,9 @@ describe('the answer sheet', () => {
   });
 
   test('an archive sheet shows the handed-over answers with no request', async () => {
-    renderScreens(SCREENS, [{ name: 'AnswerSheet', params: { examStatus: 'archieve', examData: [question(1, 4, '2'), question(2, 1, 0)] } }]);
+    renderScreens(SCREENS, [
+      { name: 'AnswerSheet', params: { examStatus: 'archieve', examData: [question(1, 4, '2'), question(2, 1, 0)] } },
+    ]);
     await screen.findByText('2.Question 2');
     expect(ticked()).toEqual(['B1', 'D1', 'A2']);
     await settle();

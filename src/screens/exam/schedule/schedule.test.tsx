@@ -22,7 +22,19 @@ const screens = { ExamCategory: ExamCategoryController, ExamSchedule: ExamSchedu
 describe('the schedule', () => {
   test('rows read "name (start)" with the totals and the syllabus', async () => {
     recorded().answer({
-      body: { data: [{ examId: 303, examName: 'Mathematics Live Test', startDateTime: '22-02-2030 04:00 PM', totalQuestion: 25, mark: 0.5, syllabus: 'Calculus' }], errors: null },
+      body: {
+        data: [
+          {
+            examId: 303,
+            examName: 'Mathematics Live Test',
+            startDateTime: '22-02-2030 04:00 PM',
+            totalQuestion: 25,
+            mark: 0.5,
+            syllabus: 'Calculus',
+          },
+        ],
+        errors: null,
+      },
     });
     renderScreens(screens, [{ name: 'ExamSchedule', params: { catId: 2, catName: 'Engineering' } }]);
     await screen.findByText('Mathematics Live Test (22-02-2030 04:00 PM)');
@@ -43,7 +55,10 @@ describe('the schedule', () => {
   });
 
   test('two errors joined by ","; closing the popup opens the exam categories from the live list', async () => {
-    recorded().answer({ body: { data: null, errors: ['No schedule', 'Try later'] } }, { body: { data: [{ examCatId: 1, examCatName: 'Medical' }], errors: null } });
+    recorded().answer(
+      { body: { data: null, errors: ['No schedule', 'Try later'] } },
+      { body: { data: [{ examCatId: 1, examCatName: 'Medical' }], errors: null } },
+    );
     renderScreens(screens, [{ name: 'LiveList' }, { name: 'ExamSchedule', params: { catId: 2, catName: 'Engineering' } }]);
     await screen.findByText('No schedule,Try later');
     fireEvent.press(screen.getByTestId('popup-close'));

@@ -9,7 +9,12 @@ export function CategoryRows({ categories, onPress }: { categories: unknown; onP
   if (!Array.isArray(categories)) return null;
   return (
     <View style={styles.fill}>
-      <ExamRows rows={recordsOf<ExamCategory>(categories)} keyOf={(category) => textOf(category.examCatId)} labelOf={(category) => textOf(category.examCatName)} onPress={onPress} />
+      <ExamRows
+        rows={recordsOf<ExamCategory>(categories)}
+        keyOf={(category) => textOf(category.examCatId)}
+        labelOf={(category) => textOf(category.examCatName)}
+        onPress={onPress}
+      />
       <BannerAd kind="large" />
     </View>
   );

@@ -25,13 +25,17 @@ export function ExamConfirmView({ exam, kind, fee, minutes, unitOffset, onStart 
   return (
     <View style={styles.fill}>
       <CustomHeader navigation={navigation} title="Confirm Exam" />
-      <LinearBackground color={['#22226d', '#3b3ba8', '#c69409']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} locations={[0, 0.5, 1]} style={styles.upper}>
+      <LinearBackground
+        color={['#22226d', '#3b3ba8', '#c69409']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        locations={[0, 0.5, 1]}
+        style={styles.upper}
+      >
         <CustomText style={styles.welcome}>Welcome</CustomText>
         <CustomText style={styles.online}>{kind}</CustomText>
         <View style={styles.feeRow}>
-          <CustomText style={styles.fee}>
-            {`Fees ${fee ?? ''} `}
-          </CustomText>
+          <CustomText style={styles.fee}>{`Fees ${fee ?? ''} `}</CustomText>
           <CustomText style={styles.tk}>tk</CustomText>
           <View style={styles.picture}>
             <ExamConfirmBG width="100%" height="100%" />

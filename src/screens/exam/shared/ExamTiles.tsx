@@ -14,7 +14,19 @@ export function CustomText({ children, style }: { children?: ReactNode; style?: 
 /** Where "min" stands: `offset` from the tile's right edge, or 8 when the value is longer than two characters. */
 export const minLabelOffset = (value: string, offset: number) => (value.length > 2 ? 8 : offset);
 
-export function CustomView({ title, value, Icon, unit, unitOffset = 30 }: { title: string; value: unknown; Icon: ComponentType<IllustrationProps>; unit?: string; unitOffset?: number }) {
+export function CustomView({
+  title,
+  value,
+  Icon,
+  unit,
+  unitOffset = 30,
+}: {
+  title: string;
+  value: unknown;
+  Icon: ComponentType<IllustrationProps>;
+  unit?: string;
+  unitOffset?: number;
+}) {
   const text = pad2(value);
   return (
     <View style={styles.tile} accessibilityLabel={title}>
@@ -29,7 +41,17 @@ export function CustomView({ title, value, Icon, unit, unitOffset = 30 }: { titl
 }
 
 /** Total questions, total marks and the exam time in minutes. */
-export function ExamTiles({ totalQuestion, mark, minutes, unitOffset }: { totalQuestion: unknown; mark: unknown; minutes: number; unitOffset: number }) {
+export function ExamTiles({
+  totalQuestion,
+  mark,
+  minutes,
+  unitOffset,
+}: {
+  totalQuestion: unknown;
+  mark: unknown;
+  minutes: number;
+  unitOffset: number;
+}) {
   const totalMark = Number(mark) * Number(totalQuestion);
   return (
     <View style={styles.row}>
@@ -42,7 +64,15 @@ export function ExamTiles({ totalQuestion, mark, minutes, unitOffset }: { totalQ
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 16 },
-  tile: { flex: 1, marginHorizontal: 4, backgroundColor: '#fff', borderRadius: 12, paddingVertical: 14, alignItems: 'center', elevation: 2 },
+  tile: {
+    flex: 1,
+    marginHorizontal: 4,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+    elevation: 2,
+  },
   icon: { position: 'absolute', top: 6, right: 6 },
   value: { fontSize: 26, fontWeight: 'bold' },
   unit: { position: 'absolute', top: 30, fontSize: 11 },

@@ -48,7 +48,9 @@ export const QuestionAnsDetailScreen = memo(function QuestionAnsDetailScreen(pro
  * stays in the page for assistive technology and find-in-page.
  */
 const offScreenRow =
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT_HINT}px` } as unknown as ViewStyle) : undefined;
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_HEIGHT_HINT}px` } as unknown as ViewStyle)
+    : undefined;
 
 const styles = StyleSheet.create({
   question: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 10, padding: 10 },

@@ -11,11 +11,16 @@ Platform.OS = 'web';
 const { QuestionList } = require('./QuestionList') as typeof import('./QuestionList');
 
 // Every question row reports its renders, so a test can count which rows a choice redraws.
-jest.mock('./QuestionAnsDetailScreen', () => require('../../../test/rowRenders').countingRows(jest.requireActual('./QuestionAnsDetailScreen')));
+jest.mock('./QuestionAnsDetailScreen', () =>
+  require('../../../test/rowRenders').countingRows(jest.requireActual('./QuestionAnsDetailScreen')),
+);
 
 function Exam({ questions }: { questions: ExamQuestion[] }) {
   const [list, setList] = useState(questions);
-  const changeHandler = useCallback((quesId: ExamQuestion['quesId'], value: ExamQuestion['studentAns']) => setList((old) => chooseAnswer(old, quesId, value)), []);
+  const changeHandler = useCallback(
+    (quesId: ExamQuestion['quesId'], value: ExamQuestion['studentAns']) => setList((old) => chooseAnswer(old, quesId, value)),
+    [],
+  );
   return <QuestionList examQues={list} changeHandler={changeHandler} />;
 }
 

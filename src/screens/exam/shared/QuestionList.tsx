@@ -50,7 +50,9 @@ const QuestionBlock = memo(function QuestionBlock(props: RowsProps) {
 export function QuestionList({ examQues, changeHandler }: { examQues: ExamQuestion[]; changeHandler: ChoiceHandler }) {
   const blocks = [];
   for (let first = 0; first < examQues.length; first += ROWS_PER_BLOCK) {
-    blocks.push(<QuestionBlock key={first} questions={examQues.slice(first, first + ROWS_PER_BLOCK)} first={first} changeHandler={changeHandler} />);
+    blocks.push(
+      <QuestionBlock key={first} questions={examQues.slice(first, first + ROWS_PER_BLOCK)} first={first} changeHandler={changeHandler} />,
+    );
   }
   // No tab bar shows during an exam: the last question keeps clear of the phone's navigation bar.
   const { bottom } = useSafeAreaInsets();
@@ -70,7 +72,11 @@ const web =
   Platform.OS === 'web'
     ? {
         column: { display: 'block' } as unknown as ViewStyle,
-        block: { display: 'block', contentVisibility: 'auto', containIntrinsicSize: `auto ${ROWS_PER_BLOCK * ROW_HEIGHT_HINT}px` } as unknown as ViewStyle,
+        block: {
+          display: 'block',
+          contentVisibility: 'auto',
+          containIntrinsicSize: `auto ${ROWS_PER_BLOCK * ROW_HEIGHT_HINT}px`,
+        } as unknown as ViewStyle,
       }
     : undefined;
 

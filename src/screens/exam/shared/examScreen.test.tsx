@@ -12,7 +12,9 @@ import { QuestionList } from './QuestionList';
 import { chooseAnswer } from './useExamQuestions';
 
 // Every question row reports its renders, so a test can count which rows a choice redraws.
-jest.mock('./QuestionAnsDetailScreen', () => require('../../../test/rowRenders').countingRows(jest.requireActual('./QuestionAnsDetailScreen')));
+jest.mock('./QuestionAnsDetailScreen', () =>
+  require('../../../test/rowRenders').countingRows(jest.requireActual('./QuestionAnsDetailScreen')),
+);
 
 describe('the choice handler', () => {
   test('a later choice replaces the earlier; other records keep their identity', () => {
@@ -55,7 +57,16 @@ describe('the exam screen', () => {
   });
 
   test('items of the list that are not records are left out; a record of nulls draws as empty texts', async () => {
-    const blank = { quesId: null, quesTitle: null, ansOption1: null, ansOption2: null, ansOption3: null, ansOption4: null, correctAns: null, studentAns: null };
+    const blank = {
+      quesId: null,
+      quesTitle: null,
+      ansOption1: null,
+      ansOption2: null,
+      ansOption3: null,
+      ansOption4: null,
+      correctAns: null,
+      studentAns: null,
+    };
     const junk = [null, 'text', 7, {}, [], blank, question(1)] as unknown as ExamQuestion[];
     await sit(junk);
     // {} and the record of nulls are the first two rows.

@@ -38,7 +38,11 @@ async function sitExam() {
   store.dispatch({ type: 'SET_USER', payload: { user: sessionUser() } });
   putStored('token', JSON.stringify(sessionUser()));
   recorded().answer({ body: { data: questions, errors: null, statusCode: 200 } });
-  renderScreens({ Home, List, LiveExam: LiveExamController }, [{ name: 'Home' }, { name: 'List' }, { name: 'LiveExam', params: { duration: 600, examId: 9 } }], store);
+  renderScreens(
+    { Home, List, LiveExam: LiveExamController },
+    [{ name: 'Home' }, { name: 'List' }, { name: 'LiveExam', params: { duration: 600, examId: 9 } }],
+    store,
+  );
   await screen.findByText('Finish');
   fireEvent.press(screen.getByText('B1'));
   return store;
@@ -46,11 +50,19 @@ async function sitExam() {
 
 describe('a hand-in that fails', () => {
   test.each<[string, Answer | 'no reply', string]>([
-    ['a 409 "already taken"', { status: 409, body: { data: null, errors: 'You have already taken this exam.', status: false, statusCode: 409 } }, 'You have already taken this exam.'],
+    [
+      'a 409 "already taken"',
+      { status: 409, body: { data: null, errors: 'You have already taken this exam.', status: false, statusCode: 409 } },
+      'You have already taken this exam.',
+    ],
     ['a 500 with an empty body', { status: 500, text: true, body: '' }, 'Request failed with status code 500'],
     ['no reply at all', 'no reply', 'Network Error.'],
     // A 2xx answer whose body does not count is no hand-in either.
-    ...([false, '', 0, null] as const).map((body): [string, Answer, string] => [`a 200 answered ${JSON.stringify(body)}`, { body }, HAND_IN_NOT_TAKEN]),
+    ...([false, '', 0, null] as const).map((body): [string, Answer, string] => [
+      `a 200 answered ${JSON.stringify(body)}`,
+      { body },
+      HAND_IN_NOT_TAKEN,
+    ]),
   ])('%s is told; the choices stay and "Finish" hands in again', async (_, answer, text) => {
     const store = await sitExam();
     // The key is held while the exam runs.

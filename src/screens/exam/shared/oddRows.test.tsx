@@ -23,13 +23,29 @@ afterEach(() => jest.restoreAllMocks());
 /** Items a list may hold that are not records. */
 const NOT_RECORDS = [null, 'Medical', 7, []];
 const NO_CATEGORY = { examCatId: null, examCatName: null };
-const NO_EXAM = { examId: null, examName: null, duration: null, totalQuestion: null, mark: null, quesCategories: null, startDateTime: null, syllabus: null };
+const NO_EXAM = {
+  examId: null,
+  examName: null,
+  duration: null,
+  totalQuestion: null,
+  mark: null,
+  quesCategories: null,
+  startDateTime: null,
+  syllabus: null,
+};
 const CATEGORIES = [...NOT_RECORDS, {}, NO_CATEGORY, { examCatId: 1, examCatName: 'Engineering' }];
-const EXAMS = [...NOT_RECORDS, {}, NO_EXAM, { examId: 201, examName: 'Physics Live Test', totalQuestion: 10, mark: 1, startDateTime: '22-02-2030 04:00 PM' }];
+const EXAMS = [
+  ...NOT_RECORDS,
+  {},
+  NO_EXAM,
+  { examId: 201, examName: 'Physics Live Test', totalQuestion: 10, mark: 1, startDateTime: '22-02-2030 04:00 PM' },
+];
 
 /** Tappable rows: the buttons that are not the header's. */
 const buttonRows = () =>
-  screen.queryAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Back' && !/Refresh balance$/.test(button.props.accessibilityLabel ?? ''));
+  screen
+    .queryAllByRole('button')
+    .filter((button) => button.props.accessibilityLabel !== 'Back' && !/Refresh balance$/.test(button.props.accessibilityLabel ?? ''));
 /** Rows with a totals line. */
 const totalsRows = () => screen.queryAllByText(new RegExp(`^${EXAM_TEXT.totalQuestions}`));
 
@@ -54,15 +70,18 @@ test.each<[string, Screen, object | undefined, unknown[], string, () => unknown[
   ['live exams', LiveExamListController, params, EXAMS, 'Physics Live Test', buttonRows],
   ['archive exams', ArchieveExamListScreen, params, EXAMS, 'Physics Live Test', totalsRows],
   ['the schedule', ExamScheduleController, params, EXAMS, 'Physics Live Test (22-02-2030 04:00 PM)', totalsRows],
-])('%s: items that are not records are left out; empty records draw as empty rows', async (_list, Screen, routeParams, data, shown, rows) => {
-  const errors = jest.spyOn(console, 'error');
-  await openList(Screen, routeParams, data);
-  await screen.findByText(shown);
-  // `{}`, the record of nulls and the full record.
-  await waitFor(() => expect(rows()).toHaveLength(3));
-  expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
-  expect(errors).not.toHaveBeenCalled();
-});
+])(
+  '%s: items that are not records are left out; empty records draw as empty rows',
+  async (_list, Screen, routeParams, data, shown, rows) => {
+    const errors = jest.spyOn(console, 'error');
+    await openList(Screen, routeParams, data);
+    await screen.findByText(shown);
+    // `{}`, the record of nulls and the full record.
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  },
+);
 
 test.each<[string, Screen, object | undefined, string]>([
   ['live exams', LiveExamListController, params, EXAM_TEXT.noLiveExam],

@@ -34,7 +34,11 @@ const ArchieveExamResult = () => <Text>archive result</Text>;
 const Home = () => <Text>home</Text>;
 
 const roads = {
-  live: { confirm: 'LiveExamConfirm', exam: 'LiveExam', screens: { LiveExamConfirm: LiveExamConfirmController, LiveExam: LiveExamController } },
+  live: {
+    confirm: 'LiveExamConfirm',
+    exam: 'LiveExam',
+    screens: { LiveExamConfirm: LiveExamConfirmController, LiveExam: LiveExamController },
+  },
   archive: {
     confirm: 'ArchieveExamConfirm',
     exam: 'ArchieveExam',

@@ -39,6 +39,13 @@ export function CustomMessageBox() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', backgroundColor: '#eeeeee', borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8, marginHorizontal: 12 },
+  box: {
+    alignSelf: 'center',
+    backgroundColor: '#eeeeee',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginHorizontal: 12,
+  },
   text: { fontSize: 12, fontWeight: 'normal', textAlign: 'center' },
 });

@@ -3,7 +3,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { IMAGE } from '../../../config/image';
 import { SliderCarousel } from './SliderCarousel';
 
-const BANNERS = [IMAGE.SLIDER_BANNER_ONE, IMAGE.SLIDER_BANNER_TWO, IMAGE.SLIDER_BANNER_THREE, IMAGE.SLIDER_BANNER_FOUR, IMAGE.SLIDER_BANNER_FIVE];
+const BANNERS = [
+  IMAGE.SLIDER_BANNER_ONE,
+  IMAGE.SLIDER_BANNER_TWO,
+  IMAGE.SLIDER_BANNER_THREE,
+  IMAGE.SLIDER_BANNER_FOUR,
+  IMAGE.SLIDER_BANNER_FIVE,
+];
 
 /** The five banners, each filling the slider, moving on by themselves every 5 seconds. */
 export function HomeSlider() {

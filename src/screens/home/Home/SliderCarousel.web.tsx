@@ -42,7 +42,11 @@ function PagingRow({ banners, size }: SlidesProps) {
       </Animated.View>
       <View style={styles.dots} pointerEvents="none">
         {banners.map((_, index) => (
-          <View key={index} testID={index === shown ? 'slider-dot-shown' : 'slider-dot'} style={[styles.dot, index === shown && styles.shownDot]} />
+          <View
+            key={index}
+            testID={index === shown ? 'slider-dot-shown' : 'slider-dot'}
+            style={[styles.dot, index === shown && styles.shownDot]}
+          />
         ))}
       </View>
     </View>

@@ -13,7 +13,9 @@ export function SplashPicture({ spinning }: { spinning: boolean }) {
       <View style={styles.upper}>
         <SplashGraduation width="100%" height={220} style={styles.graduation} />
         <Logo width={250} height={60} />
-        {spinning ? <ActivityIndicator size="large" color="#22226d" style={styles.spinner} testID="splash-spinner" accessibilityLabel="Loading" /> : null}
+        {spinning ? (
+          <ActivityIndicator size="large" color="#22226d" style={styles.spinner} testID="splash-spinner" accessibilityLabel="Loading" />
+        ) : null}
       </View>
     </LinearBackground>
   );

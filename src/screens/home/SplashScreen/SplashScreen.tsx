@@ -15,16 +15,19 @@ export function SplashScreen({ navigation }: Props) {
   const [spinning, setSpinning] = useState(true);
 
   useEffect(() => {
-    const timer = setTimeout(async () => {
-      setSpinning(false);
-      const user = await readStoredSession();
-      if (!user) {
-        navigation.replace('Login');
-        return;
-      }
-      restoreSession(user, dispatch);
-      navigation.replace('HomeApp');
-    }, Math.max(0, SPLASH_DELAY_MS - msSinceFirstDrawing()));
+    const timer = setTimeout(
+      async () => {
+        setSpinning(false);
+        const user = await readStoredSession();
+        if (!user) {
+          navigation.replace('Login');
+          return;
+        }
+        restoreSession(user, dispatch);
+        navigation.replace('HomeApp');
+      },
+      Math.max(0, SPLASH_DELAY_MS - msSinceFirstDrawing()),
+    );
     return () => clearTimeout(timer);
   }, [dispatch, navigation]);
 

@@ -20,7 +20,9 @@ export const REFUND_POLICY: readonly TextBlock[] = [
     'We will look at your request and tell you our decision by SMS within 3 working days. An approved return of a recharge is paid back to the account it came from within 10 working days; an approved return of a fee is added to your wallet at once.',
   ),
   h('EXCEPTIONS'),
-  p('• Fees of exams that you have started or finished, and subscriptions whose question papers you have opened, are final sale and cannot be returned.'),
+  p(
+    '• Fees of exams that you have started or finished, and subscriptions whose question papers you have opened, are final sale and cannot be returned.',
+  ),
   h('QUESTIONS'),
   p('If you have any questions about this policy, please call us at +8809600000000 or write to support@quorvane.example.'),
 ];

@@ -44,7 +44,10 @@ async function toast(): Promise<{ text: string; colour: string }> {
     .filter((child) => typeof child === 'string' && child !== 'Ok')
     .join('');
   const style = [shown.props.style].flat(Infinity).reduce((all, one) => ({ ...all, ...one }), {});
-  return { text, colour: style.backgroundColor === '#2e7d32' ? 'green' : style.backgroundColor === '#c62828' ? 'red' : style.backgroundColor };
+  return {
+    text,
+    colour: style.backgroundColor === '#2e7d32' ? 'green' : style.backgroundColor === '#c62828' ? 'red' : style.backgroundColor,
+  };
 }
 
 test('the stored record fills the form; a save sends the id, the stored fields and what was typed', async () => {
@@ -55,7 +58,9 @@ test('the stored record fills the form; a save sends the id, the stored fields a
   expect(screen.getByPlaceholderText('Date of birth').props.value).toBe('14-04-2006');
 
   type('User Name', 'Rahim U.');
-  recorder().answer({ body: { status: true, statusCode: 200, message: 'Profile updated successfully.', data: { ...RECORD, name: 'Rahim U.' } } });
+  recorder().answer({
+    body: { status: true, statusCode: 200, message: 'Profile updated successfully.', data: { ...RECORD, name: 'Rahim U.' } },
+  });
   submit();
   expect(await toast()).toEqual({ text: 'Profile updated successfully.', colour: 'green' });
   const [sent] = profileRequests();
@@ -78,15 +83,28 @@ test('the date picked and the photo chosen travel in the save', async () => {
   submit();
   await toast();
   const body = JSON.parse(profileRequests()[0].body);
-  expect(body).toMatchObject({ birthDate: '2000-03-05T00:00:00.000Z', imageUrl: 'file:///crop.jpg', userImage: '/9j/AAAA', isProfilePicUpdate: true });
+  expect(body).toMatchObject({
+    birthDate: '2000-03-05T00:00:00.000Z',
+    imageUrl: 'file:///crop.jpg',
+    userImage: '/9j/AAAA',
+    isProfilePicUpdate: true,
+  });
   expect(body.imageName).toMatch(/^\d+\.jpg$/);
   expect(body).not.toHaveProperty('dob');
 });
 
 describe('the answer', () => {
   test.each<[string, () => Promise<void>, { text: string; colour: string }]>([
-    ['a success whose code is not 200', async () => recorder().answer({ body: { status: true, statusCode: 201, message: 'Saved.', data: RECORD } }), { text: 'Saved.', colour: 'red' }],
-    ['a refusal with two errors', async () => recorder().answer({ body: { status: false, statusCode: 400, errors: ['Name is long', 'Address is long'] } }), { text: 'Name is long,Address is long', colour: 'red' }],
+    [
+      'a success whose code is not 200',
+      async () => recorder().answer({ body: { status: true, statusCode: 201, message: 'Saved.', data: RECORD } }),
+      { text: 'Saved.', colour: 'red' },
+    ],
+    [
+      'a refusal with two errors',
+      async () => recorder().answer({ body: { status: false, statusCode: 400, errors: ['Name is long', 'Address is long'] } }),
+      { text: 'Name is long,Address is long', colour: 'red' },
+    ],
     ['an HTTP 500', async () => recorder().answer({ status: 500, body: 'boom', text: true }), { text: 'Network Error.', colour: 'red' }],
     ['an empty reply', async () => recorder().answer({ body: null }), { text: 'Network Error.', colour: 'red' }],
     [
@@ -113,7 +131,10 @@ describe('the answer', () => {
   test('a balance refresh answered during the save is not its answer', async () => {
     const store = await openProfile();
     const slow = gate();
-    recorder().answer({ after: slow.opened, body: { status: true, statusCode: 200, message: 'Profile updated successfully.', data: RECORD } });
+    recorder().answer({
+      after: slow.opened,
+      body: { status: true, statusCode: 200, message: 'Profile updated successfully.', data: RECORD },
+    });
     recorder().answer({ body: { data: 900, statusCode: 200 } });
     submit();
     await waitFor(() => expect(profileRequests()).toHaveLength(1));

@@ -148,10 +148,21 @@ export function ProfileScreen(props: ProfileScreenProps) {
               <View style={styles.panel}>
                 <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
                   <Row icon={<FontAwesome name="user-o" size={20} color={COLOR.ICON_PRIMARY_COLOR} />}>
-                    <Field placeholder="User Name" value={user.name} autoCorrect={false} onChangeText={(text) => props.onchange('name', text)} />
+                    <Field
+                      placeholder="User Name"
+                      value={user.name}
+                      autoCorrect={false}
+                      onChangeText={(text) => props.onchange('name', text)}
+                    />
                   </Row>
                   <Row icon={<FontAwesome name="lock" size={22} color={COLOR.ICON_PRIMARY_COLOR} />}>
-                    <Field placeholder="New Password" secure autoCorrect={false} value={user.password} onChangeText={(text) => props.onchange('password', text)} />
+                    <Field
+                      placeholder="New Password"
+                      secure
+                      autoCorrect={false}
+                      value={user.password}
+                      onChangeText={(text) => props.onchange('password', text)}
+                    />
                   </Row>
                   <Row icon={<FontAwesome name="lock" size={22} color={COLOR.ICON_PRIMARY_COLOR} />}>
                     <Field
@@ -173,7 +184,12 @@ export function ProfileScreen(props: ProfileScreenProps) {
                   </Row>
                   <Row
                     icon={
-                      <Pressable onPress={props.showDatePicker} accessibilityRole="button" accessibilityLabel="Choose date of birth" hitSlop={8}>
+                      <Pressable
+                        onPress={props.showDatePicker}
+                        accessibilityRole="button"
+                        accessibilityLabel="Choose date of birth"
+                        hitSlop={8}
+                      >
                         <MaterialIcons name="date-range" size={22} color={COLOR.ICON_PRIMARY_COLOR} />
                       </Pressable>
                     }
@@ -204,11 +220,25 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 50, borderWidth: 2, borderColor: '#fff' },
   camera: { position: 'absolute', right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 14, padding: 3 },
   // Stretched to the screen's width, a long unbroken name wraps instead of running off the sides.
-  name: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 10, fontSize: 18, fontWeight: 'bold', color: '#1b1b3a', textAlign: 'center' },
+  name: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    marginTop: 10,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#1b1b3a',
+    textAlign: 'center',
+  },
   mobile: { marginTop: 2, fontSize: 14, color: '#333' },
   panel: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
   form: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bbb', marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#bbb',
+    marginBottom: 12,
+  },
   icon: { width: 32, alignItems: 'center' },
   input: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: 15, color: '#222' },
   submit: { marginTop: 16 },

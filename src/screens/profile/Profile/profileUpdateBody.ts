@@ -17,7 +17,10 @@ export function profileUpdateBody(copy: ProfileCopy): Record<string, unknown> {
 }
 
 /** What a new picture writes into the copy: its name from the time and its type, its path and content. */
-export function photoFields(photo: PickedPhoto, now: number): Pick<ProfileCopy, 'imageName' | 'imageUrl' | 'userImage' | 'isProfilePicUpdate'> {
+export function photoFields(
+  photo: PickedPhoto,
+  now: number,
+): Pick<ProfileCopy, 'imageName' | 'imageUrl' | 'userImage' | 'isProfilePicUpdate'> {
   return {
     imageName: `${now}.${photo.type === 'image/jpeg' ? 'jpg' : 'png'}`,
     imageUrl: photo.uri,

@@ -30,7 +30,11 @@ export function ArchieveExamListScreen({ navigation, route }: Props) {
         data={exams}
         keyExtractor={(exam, index) => rowKey(exam.examId, index)}
         renderItem={({ item }: { item: Exam }) => (
-          <Pressable style={styles.row} accessibilityRole="button" onPress={() => navigation.navigate('ArchieveExamConfirm', { exam: withTwoPartDuration(item) })}>
+          <Pressable
+            style={styles.row}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('ArchieveExamConfirm', { exam: withTwoPartDuration(item) })}
+          >
             <RVText content={textOf(item.examName)} style={styles.name} />
             <RVText content={totalsLine(item)} />
             <RVText content={textOf(item.quesCategories)} style={styles.categories} />

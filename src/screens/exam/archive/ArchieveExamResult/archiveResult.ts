@@ -19,7 +19,10 @@ const markOf = (value: unknown) => {
  * The result of an archive exam worked out on the phone, each answer read as the answer sheet
  * reads it.
  */
-export function archiveResult(examData: ReadonlyArray<{ studentAns?: unknown; correctAns?: unknown }>, exam: { mark?: unknown; negativeMark?: unknown }): ArchiveResult {
+export function archiveResult(
+  examData: ReadonlyArray<{ studentAns?: unknown; correctAns?: unknown }>,
+  exam: { mark?: unknown; negativeMark?: unknown },
+): ArchiveResult {
   let right = 0;
   let wrong = 0;
   for (const question of examData) {

@@ -24,7 +24,9 @@ export function LiveExamCategoryController({ navigation }: Props) {
     <>
       <LiveExamCategoryScreen
         categories={categories}
-        navigateLiveExamCategory={(category) => navigation.navigate('LiveExamList', { catId: category.examCatId, catName: category.examCatName })}
+        navigateLiveExamCategory={(category) =>
+          navigation.navigate('LiveExamList', { catId: category.examCatId, catName: category.examCatName })
+        }
       />
       <SlicePopup slice="exam" close={closeExamModel} />
     </>

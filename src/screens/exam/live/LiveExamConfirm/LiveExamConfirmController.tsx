@@ -26,7 +26,8 @@ export function LiveExamConfirmController({ navigation, route }: Props) {
   const liveExamHandler = async () => {
     const started = await start(exam.liveExamCharge, { transactionType: 'Sub', amount: exam.liveExamCharge as number | string });
     if (started?.kind === 'insufficient') insufficientBalanceAlert();
-    const opens = started?.kind === 'owed' || (started?.kind === 'debit' && answerOf(started.actions, 'UPDATE_BALANCE')?.statusCode === 201);
+    const opens =
+      started?.kind === 'owed' || (started?.kind === 'debit' && answerOf(started.actions, 'UPDATE_BALANCE')?.statusCode === 201);
     if (opens && alive()) navigation.replace('LiveExam', { duration: minutes * 60, examId: exam.examId });
   };
 

@@ -23,7 +23,12 @@ export function LiveExamListScreen({ exams, route, navigateExamCategory, examSch
     <View style={styles.fill}>
       <CustomHeader navigation={navigation} title={route.params.catName} />
       {rows.length > 0 ? (
-        <ExamRows rows={rows} keyOf={(exam) => textOf(exam.examId)} labelOf={(exam) => textOf(exam.examName)} onPress={navigateExamCategory} />
+        <ExamRows
+          rows={rows}
+          keyOf={(exam) => textOf(exam.examId)}
+          labelOf={(exam) => textOf(exam.examName)}
+          onPress={navigateExamCategory}
+        />
       ) : (
         <View style={styles.fill}>
           <View style={styles.middle}>

@@ -61,7 +61,15 @@ export function AnswerSheetScreen({ navigation, route }: Props) {
       {loading ? (
         <Spinner />
       ) : (
-        <FlatList tabIndex={0} data={questions} renderItem={renderQuestion} keyExtractor={keyOf} style={styles.fill} initialNumToRender={6} testID="answer-sheet" />
+        <FlatList
+          tabIndex={0}
+          data={questions}
+          renderItem={renderQuestion}
+          keyExtractor={keyOf}
+          style={styles.fill}
+          initialNumToRender={6}
+          testID="answer-sheet"
+        />
       )}
     </View>
   );

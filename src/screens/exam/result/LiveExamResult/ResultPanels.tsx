@@ -69,7 +69,10 @@ export function ResultBlock({ row, solutionHandler, meritListHandler }: ResultBl
         />
         <View style={styles.side}>
           <View style={styles.box}>
-            <RVText content={`Merit Position: ${twoDigitForm(row.meritPosition)}/${twoDigitForm(row.totalStudent)}`} style={styles.boxText} />
+            <RVText
+              content={`Merit Position: ${twoDigitForm(row.meritPosition)}/${twoDigitForm(row.totalStudent)}`}
+              style={styles.boxText}
+            />
           </View>
           <View style={styles.buttons}>
             <Button compact mode="contained" labelStyle={styles.buttonLabel} onPress={() => solutionHandler(row)}>

@@ -50,7 +50,9 @@ export function ExamCategoryController({ navigation }: Props) {
     <>
       <ExamCategoryScreen
         categories={categories}
-        navigateLiveExamCategory={(category) => navigation.navigate('ExamSchedule', { catId: category.examCatId, catName: category.examCatName })}
+        navigateLiveExamCategory={(category) =>
+          navigation.navigate('ExamSchedule', { catId: category.examCatId, catName: category.examCatName })
+        }
       />
       <LoaderModalController {...popup} closeModal={hide} />
     </>
