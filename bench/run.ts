@@ -1,9 +1,9 @@
 /*
  * Size and start-up figures for the web build, next to a blank react-native-web page built with
- * the same toolchain, in interleaved runs: the JavaScript the app's first drawing needs and all of
+ * the same toolchain, in interleaved runs: the JavaScript the app's first paint needs and all of
  * it, the packages each is made of, every file fetched before the login form shows (bytes on the
- * wire as the server sent them, and gzip), and the times to the splash's first drawing (the page
- * itself holds it), to the app's own first drawing (its takeover) and to the login form. Then
+ * wire as the server sent them, and gzip), and the times to the splash's first paint (the page
+ * itself holds it), to the app's own first paint (its takeover) and to the login form. Then
  * sign-in to the dashboard (bytes and time), what opening a short and a long exam takes and what a
  * choice there costs, pressed with the pointer, and the phone list's render work under React's
  * Profiler. Prints figures only; nothing here passes or fails.
@@ -499,7 +499,7 @@ function packageTable(title: string, files: string[]): string {
 
 const met = (value: number, limit: number) => (value <= limit ? 'met' : 'missed');
 
-/** The scripts asked for before the app's first drawing, alike in every run or else all of them. */
+/** The scripts asked for before the app's first paint, alike in every run or else all of them. */
 function firstDrawingScripts(runs: Run[]): { urls: string[]; alike: boolean } {
   const lists = runs.map((one) => [...(one.scriptsAt.app ?? [])].sort());
   const alike = lists.every((list) => list.join() === lists[0].join());
@@ -512,7 +512,7 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
     distDir: DIST,
     finds: [
       { key: 'splash', kind: 'testid', value: SPLASH_TEST_ID },
-      // The page holds the splash picture; the app's own first drawing takes its place.
+      // The page holds the splash picture; the app's own first paint takes its place.
       { key: 'app', kind: 'replaced', value: '#root' },
       { key: 'login', kind: 'placeholder', value: LOGIN_PLACEHOLDER },
     ],
@@ -530,7 +530,7 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
   const blankSize = jsSize(jsFiles(blankDist));
 
   console.log('');
-  console.log("JavaScript files of the app export (* = asked for before the app's first drawing):");
+  console.log("JavaScript files of the app export (* = asked for before the app's first paint):");
   console.log(
     table([
       ['file', 'raw KB', 'gzip KB'],

@@ -154,7 +154,7 @@ test('the app fetches only the cut icon fonts, and they draw every glyph the app
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await signIn(page);
-  // The dashboard's icon sets arrive after its first drawing; their fonts follow them.
+  // The dashboard's icon sets arrive after its first paint; their fonts follow them.
   await page
     .waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.ttf')).length >= 3, null, {
       timeout: 15_000,

@@ -1,6 +1,6 @@
 /*
  * Puts the splash picture into the exported page, so the page shows it before any script has
- * arrived; the app's first drawing then replaces it with the same picture.
+ * arrived; the app's first paint then replaces it with the same picture.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';

@@ -1,6 +1,6 @@
 /**
  * The web build's page already holds the splash picture, so the page's first contentful paint is
- * the splash's first drawing, well before the scripts arrive. 0 while nothing has been painted.
+ * the splash's first paint, well before the scripts arrive. 0 while nothing has been painted.
  */
 export function msSinceFirstDrawing(): number {
   if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return 0;

@@ -6,7 +6,7 @@ let opened = 0;
 /**
  * While `open`, the browser's back button calls `onBack` instead of leaving the page: an entry of
  * the app's own is put on the history, and going back past it closes what is open. When it closes
- * by another road, the entry is taken off again so the next back does what it did before.
+ * another way, the entry is taken off again so the next back does what it did before.
  */
 export function useBrowserBack(open: boolean, onBack: () => void): void {
   const latest = useRef(onBack);

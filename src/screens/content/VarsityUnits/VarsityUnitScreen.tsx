@@ -26,9 +26,9 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
   // This university's own units: those an earlier university left in the slice never show.
   const answer = useOwnAnswer('LOAD_VARSITY_UNITS_BY_VARSITYID', signedIn, () => loadUnitsByVarsityId(id), id);
   const units = useMemo(() => recordsOf<Unit>(answer?.units), [answer]);
-  // The spinner of a paid unit's road: the check, the subscription, the debit.
+  // The spinner of a paid unit's flow: the check, the subscription, the debit.
   const [waiting, setWaiting] = useState(false);
-  // One unit's road at a time: the check, then (after the alert) the subscription and the debit,
+  // One unit's flow at a time: the check, then (after the alert) the subscription and the debit,
   // each waiting for its own answer. While one is under way no other unit opens over it.
   const { run, alive } = useOneAtATime();
 

@@ -71,7 +71,7 @@ async function openConfirmation(kind: Kind, fee: unknown = 20) {
   return store;
 }
 
-// Time enough for a road of several requests on a loaded machine.
+// Time enough for a flow of several requests on a loaded machine.
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {

@@ -9,7 +9,7 @@ import { CategoryRows } from '../../shared/CategoryRows';
 
 type Props = HomeStackScreenProps<'ArchieveExamCategory'>;
 
-/** The categories of the archive road: no notice band and no popup; a refused load keeps the spinner. */
+/** The categories of the archive flow: no notice band and no popup; a refused load keeps the spinner. */
 export function ArchieveExamCategoryScreen({ navigation }: Props) {
   const { signedIn } = useSessionGuard('storage', 'navigate');
   const answer = useOwnAnswer('LOAD_EXAM_BY_EXAM_CATEGORY', signedIn, loadExamCategories);
