@@ -6,21 +6,32 @@
  * it. Phone builds and Jest take the kit as it is (its phone entry is its source).
  */
 const fs = require('node:fs');
+const path = require('node:path');
 
 const KIT = 'react-native-paper';
 let kitParts;
 
-/** Each name the kit's index passes on from a module of its own: that module and the name there. */
+/**
+ * Each name the kit's index passes on from a module of its own: that module and the name there.
+ * An `export *` of a folder of the kit is followed into that folder's index.
+ */
 function partsOfKit() {
   if (kitParts) return kitParts;
   kitParts = new Map();
-  const index = fs.readFileSync(require.resolve(`${KIT}/lib/module/index.js`), 'utf8');
-  for (const [, names, from] of index.matchAll(/^export \{([^}]*)\} from '\.\/([^']+)';$/gm)) {
-    for (const name of names.split(',')) {
-      const [imported, local = imported] = name.trim().split(/\s+as\s+/);
-      if (imported) kitParts.set(local, { imported, from: `${KIT}/lib/module/${from}` });
+  const kitRoot = path.dirname(require.resolve(`${KIT}/lib/module/index.js`));
+  const addPartsOf = (folder) => {
+    const index = fs.readFileSync(path.join(kitRoot, folder, 'index.js'), 'utf8');
+    for (const [, names, from] of index.matchAll(/^export \{([^}]*)\} from '\.\/([^']+)';$/gm)) {
+      for (const name of names.split(',')) {
+        const [imported, local = imported] = name.trim().split(/\s+as\s+/);
+        if (imported && !kitParts.has(local)) kitParts.set(local, { imported, from: `${KIT}/lib/module/${folder}${from}` });
+      }
     }
-  }
+    for (const [, from] of index.matchAll(/^export \* from '\.\/([^']+)';$/gm)) {
+      if (fs.existsSync(path.join(kitRoot, folder, from, 'index.js'))) addPartsOf(`${folder}${from}/`);
+    }
+  };
+  addPartsOf('');
   return kitParts;
 }
 

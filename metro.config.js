@@ -8,8 +8,8 @@
  * there is bundled where it is imported. Its modules also run when first used (inline requires),
  * so the first paint runs no code it does not need. Phone builds and Jest resolve and run as usual.
  *
- * Every build bundles the icon sets' fonts cut down to the glyphs the app draws (scripts/iconFonts.js,
- * src/platform/icons/glyphs.json) in place of the package's own.
+ * Every build bundles the icon sets' fonts and glyph maps cut down to the glyphs the app draws
+ * (scripts/iconFonts.js, src/platform/icons/glyphs.json) in place of the package's own.
  *
  * The animation player's engine (.wasm) is an asset: the bundler copies it into the export under a
  * hashed name and hands the module that imports it its address.
@@ -51,8 +51,8 @@ const testRoot = testRootFrom(process.env.QUORVANE_TEST_ROOT);
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
-/** Each icon font of the package, by its path, and the cut-down font bundled in its place. */
-let iconFonts = new Map();
+/** Each icon font and glyph map of the package, by its path, and the cut-down file bundled in its place. */
+let iconFiles = new Map();
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Metro resolves some modules for no platform at all; those decide nothing here.
@@ -63,8 +63,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(STAND_INS, `${set}.tsx`) };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  const iconFont = resolution.type === 'assetFiles' && resolution.filePaths.length === 1 && iconFonts.get(resolution.filePaths[0]);
+  const iconFont = resolution.type === 'assetFiles' && resolution.filePaths.length === 1 && iconFiles.get(resolution.filePaths[0]);
   if (iconFont) return { type: 'assetFiles', filePaths: [iconFont] };
+  const glyphMap = resolution.type === 'sourceFile' && iconFiles.get(resolution.filePath);
+  if (glyphMap) return { type: 'sourceFile', filePath: glyphMap };
   if (testRoot && resolution.type === 'sourceFile' && resolution.filePath === APP_ROOT) return { type: 'sourceFile', filePath: testRoot };
   return resolution;
 };
@@ -75,6 +77,6 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 
 // Metro waits for the fonts before it looks at the project's files, so it finds them there.
 module.exports = async () => {
-  iconFonts = await iconFontSubsets();
+  iconFiles = await iconFontSubsets();
   return config;
 };

@@ -17,8 +17,8 @@ function requiredBy(source: string, platform: string): string[] {
     .filter((name) => name.startsWith('react-native-paper'));
 }
 
-const SOURCE = `import { Button, PaperProvider, useTheme, Avatar, type MD3Theme } from 'react-native-paper';
-export const parts: unknown[] = [Button, PaperProvider, useTheme, Avatar];
+const SOURCE = `import { Button, PaperProvider, useTheme, Avatar, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+export const parts: unknown[] = [Button, PaperProvider, useTheme, Avatar, MD3LightTheme];
 export type Theme = MD3Theme;`;
 
 test('a web build takes each part of the kit from its own module; names the index does not pass on one by one stay on it', () => {
@@ -27,6 +27,7 @@ test('a web build takes each part of the kit from its own module; names the inde
     'react-native-paper/lib/module/components/Button/Button',
     'react-native-paper/lib/module/core/PaperProvider',
     'react-native-paper/lib/module/core/theming',
+    'react-native-paper/lib/module/styles/themes/v3/LightTheme',
   ]);
   for (const part of requiredBy(SOURCE, 'web').slice(1)) expect(() => require.resolve(part, { paths: [ROOT] })).not.toThrow();
 });

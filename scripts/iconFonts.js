@@ -1,9 +1,9 @@
 /*
- * The icon sets' fonts cut down to the glyphs the app draws (src/platform/icons/glyphs.json), made
- * when a bundler starts and handed out by metro.config.js in place of the package's own files, on
- * the web and on the phone alike. They are kept in generated/icon-fonts/, in a folder named after
- * the list and the package's fonts, so a change to either makes them afresh and a later build
- * reuses them.
+ * The icon sets' fonts and glyph maps cut down to the glyphs the app draws
+ * (src/platform/icons/glyphs.json), made when a bundler starts and handed out by metro.config.js in
+ * place of the package's own files, on the web and on the phone alike. They are kept in
+ * generated/icon-fonts/, in a folder named after the list and the package's fonts, so a change to
+ * either makes them afresh and a later build reuses them.
  */
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
@@ -15,13 +15,20 @@ const OUTPUT = path.join(ROOT, 'generated', 'icon-fonts');
 const ICONS = path.join(path.dirname(require.resolve('@expo/vector-icons/package.json')), 'build');
 const VENDOR = path.join(ICONS, 'vendor', 'react-native-vector-icons');
 
-/** The font files an icon set's module loads, and the map from its glyph names to code points. */
+const glyphMapFile = (name) => path.join(VENDOR, 'glyphmaps', name);
+
+/**
+ * The font files an icon set's module loads, the file and content of the map from its glyph names
+ * to code points, and its style lists where it has them (FontAwesome5's `_meta`: the names each of
+ * its fonts draws).
+ */
 function setFiles(set) {
   const source = fs.readFileSync(path.join(ICONS, `${set}.js`), 'utf8');
   const fonts = [...new Set(Array.from(source.matchAll(/\/Fonts\/(\w+\.ttf)/g), (match) => match[1]))];
-  const map = /\/glyphmaps\/(\w+(?<!_meta))\.json/.exec(source);
+  const map = /\/glyphmaps\/(\w+(?<!_meta)\.json)/.exec(source)?.[1];
+  const meta = /\/glyphmaps\/(\w+_meta\.json)/.exec(source)?.[1];
   if (!fonts.length || !map) throw new Error(`Cannot tell the font files of the icon set ${set}`);
-  return { fonts, glyphMap: JSON.parse(fs.readFileSync(path.join(VENDOR, 'glyphmaps', `${map[1]}.json`), 'utf8')) };
+  return { fonts, map, meta, glyphMap: JSON.parse(fs.readFileSync(glyphMapFile(map), 'utf8')) };
 }
 
 const fontFile = (font) => path.join(VENDOR, 'Fonts', font);
@@ -63,7 +70,7 @@ function iconFontPlan() {
   const charactersOf = (font) => mappedCodePoints(fs.readFileSync(fontFile(font)));
   const glyphs = JSON.parse(fs.readFileSync(GLYPHS, 'utf8'));
   return Object.entries(glyphs).map(([set, names]) => {
-    const { fonts, glyphMap } = setFiles(set);
+    const { fonts, map, meta, glyphMap } = setFiles(set);
     const held = fonts.map(charactersOf);
     const codes = names.map((name) => {
       const code = glyphMap[name];
@@ -75,17 +82,25 @@ function iconFontPlan() {
       const own = codes.filter((code) => held[at].has(code));
       return { font, characters: (own.length ? own : [Math.min(...held[at])]).map((code) => String.fromCodePoint(code)) };
     });
-    return { set, cuts };
+    const maps = [{ file: map, content: Object.fromEntries(names.map((name, at) => [name, codes[at]])) }];
+    if (meta) {
+      const styles = JSON.parse(fs.readFileSync(glyphMapFile(meta), 'utf8'));
+      const kept = Object.entries(styles).map(([style, styled]) => [style, styled.filter((name) => names.includes(name))]);
+      maps.push({ file: meta, content: Object.fromEntries(kept) });
+    }
+    return { set, cuts, maps };
   });
 }
 
 /**
- * Makes the cut fonts where they are missing and answers, for each of the package's font files
- * (by absolute path), the file to bundle in its place.
+ * Makes the cut fonts and glyph maps where they are missing and answers, for each of the package's
+ * font and glyph map files (by absolute path), the file to bundle in its place.
  */
 async function iconFontSubsets() {
-  const cuts = iconFontPlan().flatMap((set) => set.cuts);
-  const hash = createHash('sha256').update(JSON.stringify(cuts)).update(require('subset-font/package.json').version);
+  const plan = iconFontPlan();
+  const cuts = plan.flatMap((set) => set.cuts);
+  const maps = plan.flatMap((set) => set.maps);
+  const hash = createHash('sha256').update(JSON.stringify(plan)).update(require('subset-font/package.json').version);
   for (const { font } of cuts) hash.update(fs.readFileSync(fontFile(font)));
   const folder = path.join(OUTPUT, hash.digest('hex').slice(0, 16));
 
@@ -98,6 +113,7 @@ async function iconFontSubsets() {
       const cut = await subsetFont(fs.readFileSync(fontFile(font)), characters.join(''), { targetFormat: 'truetype' });
       fs.writeFileSync(path.join(aside, font), cut);
     }
+    for (const { file, content } of maps) fs.writeFileSync(path.join(aside, file), JSON.stringify(content));
     try {
       fs.renameSync(aside, folder);
     } catch (error) {
@@ -107,7 +123,10 @@ async function iconFontSubsets() {
     for (const old of fs.readdirSync(OUTPUT))
       if (path.join(OUTPUT, old) !== folder && !old.includes('-')) fs.rmSync(path.join(OUTPUT, old), { recursive: true, force: true });
   }
-  return new Map(cuts.map(({ font }) => [fontFile(font), path.join(folder, font)]));
+  return new Map([
+    ...cuts.map(({ font }) => [fontFile(font), path.join(folder, font)]),
+    ...maps.map(({ file }) => [glyphMapFile(file), path.join(folder, file)]),
+  ]);
 }
 
 module.exports = { iconFontPlan, iconFontSubsets };

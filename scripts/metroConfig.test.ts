@@ -1,5 +1,6 @@
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import glyphs from '../src/platform/icons/glyphs.json';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_ROOT = path.join(ROOT, 'src', 'app', 'App.tsx');
@@ -119,6 +120,26 @@ test.each(['web', 'android'])('a %s build bundles the icon fonts cut down to the
   for (const other of [path.join(fonts, 'Zocial.ttf'), path.join(ROOT, 'assets', 'icon.png')]) {
     expect(resolveRequest(asset(other), 'x', platform)).toEqual({ type: 'assetFiles', filePaths: [other] });
   }
+});
+
+test.each(['web', 'android'])('a %s build bundles the glyph maps cut down to the glyphs the app draws', async (platform) => {
+  const { resolveRequest } = await configWith(undefined);
+  const maps = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'glyphmaps');
+  const cutMap = (file: string) => {
+    const { filePath } = resolveRequest(
+      request('node_modules/@expo/vector-icons/build/x.js', path.join(maps, file)),
+      `./${file}`,
+      platform,
+    );
+    return filePath === path.join(maps, file) ? undefined : JSON.parse(readFileSync(filePath!, 'utf8'));
+  };
+  const full = JSON.parse(readFileSync(path.join(maps, 'MaterialCommunityIcons.json'), 'utf8'));
+  expect(cutMap('MaterialCommunityIcons.json')).toEqual(
+    Object.fromEntries(glyphs.MaterialCommunityIcons.map((name) => [name, full[name]])),
+  );
+  // FontAwesome5 picks a glyph's font by its style lists: they keep the app's glyphs in their own lists.
+  expect(cutMap('FontAwesome5Free_meta.json')).toMatchObject({ brands: ['facebook'], solid: expect.arrayContaining(['home', 'plus']) });
+  expect(cutMap('Zocial.json')).toBeUndefined();
 });
 
 test('the animation engine is an asset of the build', async () => {

@@ -1,6 +1,7 @@
 // Remakes the bitmaps in src/assets/images from the SVG sources beside this file:
 //   node scripts/art/render-images.mjs [source.svg ...]   (named sources only, when given)
-// Needs Debian's Chromium at /usr/bin/chromium and, for the GIF, ImageMagick's `convert`.
+// Needs Debian's Chromium at /usr/bin/chromium, Debian's `pngquant` (flat art in a palette is a
+// quarter of the bytes of Chromium's full-colour PNG) and, for the GIF, ImageMagick's `convert`.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -79,6 +80,19 @@ try {
       ...(jpeg ? { quality: 86 } : { omitBackground: true }),
       clip: { x: 0, y: 0, width, height },
     });
+    if (!jpeg) {
+      execFileSync('pngquant', [
+        '--quality',
+        '80-95',
+        '--speed',
+        '1',
+        '--strip',
+        '--force',
+        '--output',
+        path.join(outDir, output),
+        path.join(outDir, output),
+      ]);
+    }
     console.log(output, fs.statSync(path.join(outDir, output)).size, 'bytes');
   }
 
