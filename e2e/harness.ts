@@ -8,6 +8,7 @@ import { openApp as openAppPage, launchBrowser, startServer, type AppPage, type 
 
 export {
   DEMO,
+  LOGIN_PLACEHOLDER,
   balancePill,
   button,
   chromiumPath,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { SPLASH_DELAY_MS } from '../src/screens/home/SplashScreen/splashDelay';
-import { balancePill, button, field, openApp, serverAndBrowser, signIn, tab, text } from './harness';
+import { balancePill, button, DEMO, field, LOGIN_PLACEHOLDER, openApp, serverAndBrowser, signIn, tab, text } from './harness';
 
 const session = serverAndBrowser();
 
@@ -66,6 +66,76 @@ test('the page draws the splash before any script arrives, and the login form co
   }));
   assert.ok(loginAt - paintedAt >= SPLASH_DELAY_MS, `the login form came ${loginAt - paintedAt} ms after the splash was drawn`);
   assert.ok(loginAt < releasedAt + SPLASH_DELAY_MS, 'the splash was timed from the scripts, not from its first drawing');
+});
+
+// The app's own drawing of the splash: React keeps its fiber on each element it made.
+const drawnByTheApp = () => {
+  const spinner = document.querySelector('[data-testid="splash-spinner"]');
+  return !!spinner && Object.keys(spinner).some((key) => key.startsWith('__reactFiber'));
+};
+
+test("the page's first script draws the app's splash without the app's own file, which comes next", async () => {
+  const { page } = await openApp(session.browser, session.server.url, { waitUntil: false });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(chunk('App'), async (route) => {
+    await held;
+    await route.continue();
+  });
+  const appAsked = page.waitForRequest(chunk('App'), { timeout: 10_000 });
+  await page.goto(session.server.url, { waitUntil: 'commit' });
+  await page.waitForFunction(drawnByTheApp, undefined, { timeout: 10_000 });
+  await appAsked;
+  release();
+  await field(page, 'Enter your mobile no.').waitFor({ timeout: 10_000 });
+});
+
+test("when the app's file cannot be had the page says so, and Try again loads it", async () => {
+  const { page } = await openApp(session.browser, session.server.url, { waitUntil: false });
+  const app = await failChunk(page, 'App');
+  await page.goto(session.server.url, { waitUntil: 'commit' });
+  await text(page, 'The app could not be loaded').waitFor({ timeout: 10_000 });
+  await app.restore();
+  await button(page, 'Try again').click();
+  await field(page, 'Enter your mobile no.').waitFor({ timeout: 10_000 });
+});
+
+test('the HTTP client is fetched after the login form; when it cannot be had the next login asks for it again', async () => {
+  const { page } = await openApp(session.browser, session.server.url, { waitUntil: false, initScripts: [LOGIN_ARRIVAL] });
+  // The client's file is the one split file named after its package's index.
+  const html = await (await fetch(session.server.url)).text();
+  const entry = /src="([^"]*\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
+  assert.ok(entry, 'the page names no entry script');
+  let refuse = true;
+  const client = page.waitForEvent('request', {
+    predicate: (request) => /\/index-[0-9a-f]+\.js$/.test(request.url()) && !request.url().endsWith(entry),
+    timeout: 10_000,
+  });
+  await page.route(/\/index-[0-9a-f]+\.js$/, (route) =>
+    refuse && !route.request().url().endsWith(entry) ? route.abort('connectionrefused') : route.continue(),
+  );
+  await page.goto(session.server.url);
+  await field(page, 'Enter your mobile no.').waitFor({ timeout: 10_000 });
+  await client;
+  const { loginAt, askedAt } = await page.evaluate((entryPath) => {
+    const [asked] = performance
+      .getEntriesByType('resource')
+      .filter((item) => /\/index-[0-9a-f]+\.js$/.test(item.name) && !item.name.endsWith(entryPath));
+    return { loginAt: (window as unknown as { __loginAt: number }).__loginAt, askedAt: asked?.startTime ?? Number.NaN };
+  }, entry);
+  assert.ok(askedAt > loginAt, `the client was asked for at ${askedAt} ms, before the login form at ${loginAt} ms`);
+
+  await field(page, LOGIN_PLACEHOLDER).fill(DEMO.mobile);
+  await field(page, 'Enter your password.').fill(DEMO.password);
+  const refused = page.waitForEvent('requestfailed', { predicate: (request) => /\/index-[0-9a-f]+\.js$/.test(request.url()) });
+  await button(page, 'Login').click();
+  // As with no reply from the server, the loader stays until the student closes it.
+  await refused;
+  await page.getByTestId('loader-popup').waitFor();
+  refuse = false;
+  await page.getByTestId('loader-popup').getByTestId('popup-close').click();
+  await button(page, 'Login').click();
+  await balancePill(page).waitFor({ timeout: 10_000 });
 });
 
 test('the login form comes without the code of the signed-in areas or the popup player', async () => {

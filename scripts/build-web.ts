@@ -1,8 +1,9 @@
 /*
  * The one builder of the web app: exports it (into dist/ unless --output-dir DIR), refusing a
- * server address the app must not use, draws the splash picture into its page, adds the Bengali
- * font for systems that have none and writes brotli and gzip copies of its text files. Every build
- * clears Metro's cache, so none is handed another build's settings.
+ * server address the app must not use, draws the splash picture into its page, runs its entry
+ * before the chunk its split files share, adds the Bengali font for systems that have none and
+ * writes brotli and gzip copies of its text files. Every build clears Metro's cache, so none is
+ * handed another build's settings.
  *
  *   --reuse           keep the build already in the output folder when nothing it is made from has
  *                     changed (`npm start`)
@@ -17,6 +18,7 @@ import { apiMainUrlProblemFor } from '../src/config/apiUrl';
 import { renderSplashShell, withSplashShell } from './splashShell/page';
 import { addBengaliFont, withBengaliFont } from './webBuild/bengaliFont';
 import { compressExport } from './webBuild/compress';
+import { withSharedChunkLast } from './webBuild/scriptOrder';
 import { buildFingerprint, forgetInputs, isBuiltFrom, recordInputs } from './webBuild/inputs';
 
 const root = path.join(__dirname, '..');
@@ -69,8 +71,10 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The page draws the splash itself, before its scripts arrive, and brings Bengali where the system has none.
+// The page draws the splash itself, before its scripts arrive, runs the entry before the code it
+// does not need and brings Bengali where the system has none.
 const page = path.join(outputDir, 'index.html');
-writeFileSync(page, withBengaliFont(withSplashShell(readFileSync(page, 'utf8'), renderSplashShell()), addBengaliFont(outputDir)));
+const html = withSharedChunkLast(withSplashShell(readFileSync(page, 'utf8'), renderSplashShell()));
+writeFileSync(page, withBengaliFont(html, addBengaliFont(outputDir)));
 
 void compressExport(outputDir).then(() => recordInputs(outputDir, fingerprint));

@@ -1,12 +1,50 @@
-import axios from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { SITE } from '../config/site';
+import { loadHttpLibrary } from './httpLibrary';
 
-/** The one HTTP client of the app; its default headers carry the bearer token. */
-export const http = axios.create();
+let made: Promise<AxiosInstance> | undefined;
+let authorization = '';
+
+/**
+ * Made for the first request (or by `preloadHttpClient`). On the web its code is fetched then, and
+ * a failed fetch is asked for again by the next request.
+ */
+function client(): Promise<AxiosInstance> {
+  made ??= loadHttpLibrary().then(
+    (axios) => axios.create(),
+    (failure: unknown) => {
+      made = undefined;
+      throw failure;
+    },
+  );
+  return made;
+}
+
+/** Each request carries the bearer token set last, unless its own headers name "Authorization". */
+const withBearer = (config?: AxiosRequestConfig): AxiosRequestConfig => ({
+  ...config,
+  headers: { Authorization: authorization, ...config?.headers },
+});
+
+/** The one HTTP client of the app. */
+export const http = {
+  get: <T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> =>
+    client().then((axios) => axios.get<T>(url, withBearer(config))),
+  post: <T = unknown>(url: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> =>
+    client().then((axios) => axios.post<T>(url, body, withBearer(config))),
+};
+
+/** Makes the client ahead of the first request; on the web, fetches its code. */
+export const preloadHttpClient = (): Promise<unknown> => client();
 
 /** Sets "Authorization" for every request sent after the call. */
 export function setAuthToken(token?: string | null): void {
-  http.defaults.headers.common.Authorization = token ? `Bearer ${token}` : '';
+  authorization = token ? `Bearer ${token}` : '';
+}
+
+/** The "Authorization" header the next request carries ("" for none). */
+export function authorizationHeader(): string {
+  return authorization;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { preloadComponent } from '../platform/lazyComponent';
+import { preloadHttpClient } from '../api/client';
+import { preloadCode, preloadComponent } from '../platform/lazyComponent';
 import { preloadFormIcons } from '../screens/auth/AuthTextField';
 import { LoginController } from '../screens/auth/Login';
 import { RegisterController } from '../screens/auth/Register';
@@ -15,11 +16,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const NavigatorContainer = lazyScreen(loadSignedInTree, 'NavigatorContainer', () => <SplashView spinning />);
 
 // The splash and the login form need none of the signed-in code: it comes once the form is on
-// screen, and so do the account forms' icons. A restored session asks for the tree itself.
+// screen, and so do the account forms' icons and the HTTP client. A restored session asks for the
+// tree itself.
 const preloadAfterLoginForm = {
   focus: () => {
     preloadComponent(NavigatorContainer);
     preloadFormIcons();
+    preloadCode(preloadHttpClient);
   },
 };
 

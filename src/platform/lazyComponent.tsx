@@ -20,3 +20,6 @@ export function lazyComponent<M, K extends keyof M>(load: () => M, name: K, _vie
 
 /** Starts fetching a lazy component's code ahead of its first showing; nothing to fetch here. */
 export function preloadComponent(_component: unknown): void {}
+
+/** Starts fetching code ahead of its first use; nothing to fetch here. */
+export function preloadCode(_fetchCode: () => Promise<unknown>): void {}

@@ -70,7 +70,11 @@ export function lazyComponent<M, K extends keyof M>(load: () => Promise<M>, name
  */
 export function preloadComponent(component: unknown): void {
   const fetchCode = typeof component === 'function' ? preloads.get(component) : undefined;
-  if (!fetchCode) return;
+  if (fetchCode) preloadCode(fetchCode);
+}
+
+/** Runs `fetchCode` once the frame being drawn now is on screen; its failure waits for the code's first use. */
+export function preloadCode(fetchCode: () => Promise<unknown>): void {
   requestAnimationFrame(() => setTimeout(() => fetchCode().catch(() => undefined), 0));
 }
 

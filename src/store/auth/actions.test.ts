@@ -1,5 +1,5 @@
 import { SITE } from '../../config/site';
-import { http, setAuthToken } from '../../api/client';
+import { authorizationHeader, setAuthToken } from '../../api/client';
 import { deadAddress, startRecorder } from '../../test/requestRecorder';
 import type { ActionType, StoreAction } from '../actionTypes';
 import * as actions from './actions';
@@ -108,7 +108,7 @@ describe('answers', () => {
     recorder.answer({ body: { result: envelope({ data: user }) } });
     let headerAtDispatch: unknown;
     await actions.login({ userName: 'a', password: 'b' })(() => {
-      headerAtDispatch = http.defaults.headers.common.Authorization;
+      headerAtDispatch = authorizationHeader();
     });
     expect(headerAtDispatch).toBe('Bearer NEW');
   });
@@ -118,7 +118,7 @@ describe('answers', () => {
     expect(await dispatched(actions.login({ userName: 'a', password: 'b' }))).toEqual([
       { type: 'USERS_ERROR', payload: { errors: ['A', 'B'], status: false, statusCode: 401, timestamp: 11 } },
     ]);
-    expect(http.defaults.headers.common.Authorization).toBe('Bearer T0');
+    expect(authorizationHeader()).toBe('Bearer T0');
   });
 
   test.each([
@@ -231,5 +231,5 @@ test('failures are logged as their message text alone', async () => {
 
 test('logout clears the bearer header', () => {
   expect(actions.logout()).toEqual({ type: 'LOGOUT', payload: { user: {} } });
-  expect(http.defaults.headers.common.Authorization).toBe('');
+  expect(authorizationHeader()).toBe('');
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from '../../../api/client';
+import { authorizationHeader } from '../../../api/client';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { sessionUser } from '../../../test/fixtures';
 import { startLocalServer } from '../../../test/localServer';
@@ -51,7 +51,7 @@ test('a login opens HomeApp; back on the login screen, a later auth failure reop
   type('Enter your password.', 'demo1234');
   press('Login');
   await screen.findByText('Contact');
-  expect(http.defaults.headers.common.Authorization).toBe(`Bearer ${store.getState().auth.user?.token}`);
+  expect(authorizationHeader()).toBe(`Bearer ${store.getState().auth.user?.token}`);
   act(() => navigationRef.goBack());
   await screen.findByPlaceholderText('Enter your mobile no.');
   act(() => {
@@ -66,7 +66,7 @@ test('a valid stored session is restored and opens HomeApp', async () => {
   const { store } = renderApp('Login');
   await screen.findByText('Contact');
   expect(store.getState().auth).toMatchObject({ isAuthenticated: true, user });
-  expect(http.defaults.headers.common.Authorization).toBe('Bearer KEPT');
+  expect(authorizationHeader()).toBe('Bearer KEPT');
 });
 
 test('after logout (token "") the form stays and nothing is reported', async () => {

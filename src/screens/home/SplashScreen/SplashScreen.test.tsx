@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { http } from '../../../api/client';
+import { authorizationHeader } from '../../../api/client';
 import * as firstDrawing from '../../../platform/firstDrawing';
 import { sessionUser } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
@@ -68,7 +68,7 @@ test('a restored session sets the bearer header and puts the record in the slice
   putStored('token', stored);
   const { store } = renderApp();
   await afterSplash();
-  expect(http.defaults.headers.common.Authorization).toBe('Bearer STORED');
+  expect(authorizationHeader()).toBe('Bearer STORED');
   expect(store.getState().auth).toMatchObject({ isAuthenticated: true, user: JSON.parse(stored) });
 });
 

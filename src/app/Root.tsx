@@ -1,0 +1,2 @@
+/** The phone's bundle holds the whole app: its root is the app itself. */
+export { default } from './App';
