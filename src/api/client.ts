@@ -3,7 +3,8 @@ import { SITE } from '../config/site';
 import { loadHttpLibrary } from './httpLibrary';
 
 let made: Promise<AxiosInstance> | undefined;
-let authorization = '';
+// None until the first login or restored session sets one; "" once it has been taken away.
+let authorization: string | undefined;
 
 /**
  * Made for the first request (or by `preloadHttpClient`). On the web its code is fetched then, and
@@ -21,10 +22,8 @@ function client(): Promise<AxiosInstance> {
 }
 
 /** Each request carries the bearer token set last, unless its own headers name "Authorization". */
-const withBearer = (config?: AxiosRequestConfig): AxiosRequestConfig => ({
-  ...config,
-  headers: { Authorization: authorization, ...config?.headers },
-});
+const withBearer = (config?: AxiosRequestConfig): AxiosRequestConfig =>
+  authorization === undefined ? { ...config } : { ...config, headers: { Authorization: authorization, ...config?.headers } };
 
 /** The one HTTP client of the app. */
 export const http = {
@@ -42,8 +41,8 @@ export function setAuthToken(token?: string | null): void {
   authorization = token ? `Bearer ${token}` : '';
 }
 
-/** The "Authorization" header the next request carries ("" for none). */
-export function authorizationHeader(): string {
+/** The "Authorization" header the next request carries (none before a token was first set). */
+export function authorizationHeader(): string | undefined {
   return authorization;
 }
 
