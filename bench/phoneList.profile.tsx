@@ -11,7 +11,7 @@ import type { ExamQuestion } from '../src/store/exam/types';
 
 const SIZES = [10, 200];
 // Each size's first mount is left out: it meets caches the others find warm.
-const MOUNTS = 5;
+const MOUNTS = 13;
 const CHOICES = 120;
 // Questions whose options the choices cycle through, near the top of the list.
 const CHOICE_QUESTIONS = 3;

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import { CustomHeader } from '../../../components/CustomHeader';
 import { RadioOption } from '../../../components/RadioOption';
 import { RVText } from '../../../components/RVText';
@@ -22,11 +21,9 @@ function AnswerKeyQuestion({ serial, question }: { serial: number; question: Ban
     <View style={styles.question}>
       <RVText content={`${serial}.${textOf(question.quesTitle)}`} style={styles.title} />
       <View accessibilityLabel="Subjectwise MCQ">
-        <RadioButton.Group value={textOf(question.correctAns)} onValueChange={() => undefined}>
-          {VALUES.map((value, index) => (
-            <RadioOption key={value} label={textOf(question[OPTIONS[index]])} checked={textOf(question.correctAns) === value} disabled />
-          ))}
-        </RadioButton.Group>
+        {VALUES.map((value, index) => (
+          <RadioOption key={value} label={textOf(question[OPTIONS[index]])} checked={textOf(question.correctAns) === value} disabled />
+        ))}
       </View>
     </View>
   );

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 import { RadioOption } from '../../../components/RadioOption';
 import { RVText } from '../../../components/RVText';
 import type { ExamQuestion } from '../../../store/exam/types';
@@ -33,11 +32,9 @@ export const QuestionAnsDetailScreen = memo(function QuestionAnsDetailScreen(pro
     <View style={[styles.question, offScreenRow]}>
       <RVText content={`${props.serial}.${props.quesTitle ?? ''}`} style={styles.title} />
       <View accessibilityRole="radiogroup" accessibilityLabel="Live Exam">
-        <RadioButton.Group value={chosen} onValueChange={choose}>
-          {VALUES.map((value, index) => (
-            <RadioOption key={value} label={String(options[index] ?? '')} checked={chosen === value} onPress={() => choose(value)} />
-          ))}
-        </RadioButton.Group>
+        {VALUES.map((value, index) => (
+          <RadioOption key={value} label={String(options[index] ?? '')} checked={chosen === value} onPress={() => choose(value)} />
+        ))}
       </View>
     </View>
   );
