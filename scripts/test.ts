@@ -4,7 +4,7 @@
  * Ends with one plain line "N passed, N failed" (the static checks and the Android bundle count as one test each).
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromiumPath } from '../e2e/harness';
@@ -53,10 +53,8 @@ function ensureChromium(): boolean {
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npm', ['run', '--silent', 'lint']);
-// The phone's bundle is built by no other test: it must still come together, into a folder of its own.
-const androidOut = mkdtempSync(path.join(tmpdir(), 'quorvane-android-export-'));
-check('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut], { EXPO_OFFLINE: '1' });
-rmSync(androidOut, { recursive: true, force: true });
+// The phone build: its native modules as autolinking links them, and its bundle loading with them.
+check('android build', 'npx', ['tsx', 'scripts/android/check.ts'], { EXPO_OFFLINE: '1' });
 jest();
 if (ensureChromium()) {
   console.log('\n== browser tests');
