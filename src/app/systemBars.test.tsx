@@ -1,9 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ImageBackground, StatusBar, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ImageBackground, StatusBar, StyleSheet, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { useToast, ToastProvider } from '../components/toast';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { LoginController } from '../screens/auth/Login';
 import { RootStack } from '../navigation/RootStack';
 import { AddBalanceScreen, type AddBalanceScreenProps } from '../screens/balance/AddBalance/AddBalanceScreen';
+import { VarsityQuesScreen } from '../screens/content/VarsityQues/VarsityQuesScreen';
+import { AboutScreen } from '../screens/info';
+import { contentBottom, layOut, showKeyboard } from '../test/keyboard';
 import { ProfileController } from '../screens/profile/Profile';
 import { createAppStore } from '../store/store';
 import { sessionUser } from '../test/fixtures';
@@ -63,6 +68,58 @@ test('the payment view, drawn over both system bars, keeps the gateway page clea
     paddingLeft: PHONE_INSETS.left,
     paddingRight: PHONE_INSETS.right,
   });
+});
+
+test('the payment view gives way to the keyboard, so a field low on the gateway page stays above it', async () => {
+  renderScreens({ Recharge: inInsets(() => <AddBalanceScreen {...paymentShown} />) }, [{ name: 'Recharge' }], signedIn());
+  const screenFrame = { x: 0, y: 0, width: 400, height: 800 };
+  layOut(screen.getByTestId('payment-keyboard-frame'), screenFrame);
+  const keyboard = await showKeyboard(300, 800);
+  expect(contentBottom(screen.getByTestId('payment-keyboard-frame'), screenFrame)).toBe(keyboard.screenY);
+});
+
+test('an information page ends its text above the navigation bar', async () => {
+  renderScreens({ About: inInsets(AboutScreen) }, [{ name: 'About' }], signedIn());
+  const text = await screen.findByTestId('info-text');
+  expect(StyleSheet.flatten(text.props.contentContainerStyle)).toMatchObject({ padding: 15, paddingBottom: 15 + PHONE_INSETS.bottom });
+});
+
+test('a question paper fills the area below its header, not the height of the whole screen', async () => {
+  const question = { quesBankSession: '2024-25', pdfFilePath: 'https://papers.example/a.pdf' };
+  renderScreens({ VarsityQues: VarsityQuesScreen }, [{ name: 'VarsityQues', params: { question } }], signedIn());
+  const viewer = StyleSheet.flatten((await screen.findByTestId('pdf-view')).props.style);
+  expect(viewer.height).toBeUndefined();
+  expect(viewer.flex).toBe(1);
+});
+
+test('both toasts keep clear of the system bars by their insets', () => {
+  function Shows() {
+    const toast = useToast();
+    return (
+      <Text
+        onPress={() => {
+          toast.show({ title: 'Saved', status: 'success' });
+          toast.bottom({ message: 'Profile updated', tone: 'success' });
+        }}
+      >
+        show
+      </Text>
+    );
+  }
+  const tallBars = { top: 48, right: 0, bottom: 48, left: 0 };
+  render(
+    <PaperProvider>
+      <WithInsets insets={tallBars}>
+        <ToastProvider>
+          <Shows />
+        </ToastProvider>
+      </WithInsets>
+    </PaperProvider>,
+  );
+  act(() => fireEvent.press(screen.getByText('show')));
+  expect(style('toast-place').top).toBeGreaterThanOrEqual(tallBars.top + 8);
+  // Above a tab bar that 3-button navigation pushes up by its inset.
+  expect(style('bottom-toast-place').bottom).toBe(72 + tallBars.bottom);
 });
 
 test('the drawer runs its header picture under the status bar and keeps its 120 below it', async () => {

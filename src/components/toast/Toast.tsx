@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Surface, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type ToastStatus = 'error' | 'success' | 'warning' | 'info';
 
@@ -58,6 +59,10 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const [toast, setToast] = useState<ShownToast | null>(null);
   const [bottomToast, setBottomToast] = useState<ShownBottomToast | null>(null);
   const nextId = useRef(1);
+  // Drawn edge to edge, the screen runs under the status bar and the navigation bar (and the tab
+  // bar above it grows by the same inset).
+  const insets = useSafeAreaInsets();
+  const clearOfBars = { top: { top: Math.max(48, insets.top + 16) }, bottom: { bottom: 72 + insets.bottom } };
 
   const api = useMemo<ToastApi>(
     () => ({
@@ -75,7 +80,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       {children}
       {bottomToast ? (
         <Portal>
-          <View pointerEvents="box-none" style={styles.foot}>
+          <View pointerEvents="box-none" style={[styles.foot, clearOfBars.bottom]} testID="bottom-toast-place">
             <Surface
               key={bottomToast.id}
               testID="bottom-toast"
@@ -92,7 +97,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       ) : null}
       {toast ? (
         <Portal>
-          <View pointerEvents="none" style={styles.place}>
+          <View pointerEvents="none" style={[styles.place, clearOfBars.top]} testID="toast-place">
             <Surface
               key={toast.id}
               testID="toast"
@@ -116,11 +121,11 @@ export function useToast(): ToastApi {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', top: 48, left: 16, right: 16, alignItems: 'center' },
+  place: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   toast: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14, maxWidth: 480, width: '100%' },
   title: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
   description: { color: '#fff', fontSize: 14, marginTop: 2 },
-  foot: { position: 'absolute', bottom: 72, left: 16, right: 16, alignItems: 'center' },
+  foot: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   bottomToast: {
     borderRadius: 8,
     paddingLeft: 14,

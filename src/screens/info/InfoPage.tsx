@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomHeader } from '../../components/CustomHeader';
 import type { DrawerPageProps, DrawerParamList } from '../../navigation/types';
 import { useSessionGuard } from '../../navigation/useSessionGuard';
@@ -31,6 +32,8 @@ export function InfoPage({
 
 /** A text page: a spinner while storage is read, then its blocks in order, scrolling under the header. */
 export function TextPage({ navigation, title, blocks }: { navigation: Navigation; title: string; blocks: readonly TextBlock[] }) {
+  // The drawer's pages have no tab bar: their text ends above the system's navigation bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     <InfoPage navigation={navigation} title={title}>
       {(isLoading) =>
@@ -40,7 +43,7 @@ export function TextPage({ navigation, title, blocks }: { navigation: Navigation
           </View>
         ) : (
           // Text holds nothing to focus: the page itself takes the keyboard, so it can be scrolled.
-          <ScrollView tabIndex={0} contentContainerStyle={styles.column} testID="info-text">
+          <ScrollView tabIndex={0} contentContainerStyle={[styles.column, { paddingBottom: 15 + bottom }]} testID="info-text">
             {blocks.map((block, index) => (
               <Text key={index} style={block.kind === 'heading' ? styles.heading : styles.paragraph}>
                 {block.text}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { IMAGE } from '../../../config/image';
 import { Logo } from '../../illustrations/Logo';
@@ -9,13 +9,38 @@ export interface AuthLayoutProps {
   showFooter: boolean;
 }
 
+/**
+ * Where the scroll area goes when the keyboard comes: to `wanted`, unless that would take the
+ * focused field (`top`, `height` in the content) out of the `viewport`'s height.
+ */
+export function formOffset(wanted: number, field: { top: number; height: number } | null, viewport: number): number {
+  if (!field || viewport <= 0) return wanted;
+  // The offsets that show the field run from the one putting it at the foot to the one putting it
+  // at the top; a field taller than the viewport shows its top.
+  const highest = field.top;
+  const lowest = Math.min(field.top + field.height - viewport, highest);
+  return Math.max(0, Math.min(Math.max(wanted, lowest), highest));
+}
+
 /** The frame of the account screens: header picture, scrolling form, footer while the keyboard is down. */
 export function AuthLayout({ children, showFooter }: AuthLayoutProps) {
   const [keyboardHidden, setKeyboardHidden] = useState(true);
   const scroll = useRef<ScrollView>(null);
+  const viewport = useRef(0);
   const { height } = useWindowDimensions();
   const firstHeight = useRef(height);
-  const scrollToForm = useCallback(() => scroll.current?.scrollTo({ y: firstHeight.current, animated: true }), []);
+  const scrollToForm = useCallback(() => {
+    const to = (field: { top: number; height: number } | null) =>
+      scroll.current?.scrollTo({ y: formOffset(firstHeight.current, field, viewport.current), animated: true });
+    const focused = TextInput.State.currentlyFocusedInput();
+    const content = scroll.current?.getInnerViewNode();
+    if (!focused || !content) return to(null);
+    focused.measureLayout(
+      content,
+      (_x, top, _width, fieldHeight) => to({ top, height: fieldHeight }),
+      () => to(null),
+    );
+  }, []);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {
@@ -40,7 +65,8 @@ export function AuthLayout({ children, showFooter }: AuthLayoutProps) {
           ref={scroll}
           style={styles.scroll}
           keyboardShouldPersistTaps="handled"
-          onLayout={() => {
+          onLayout={(event) => {
+            viewport.current = event.nativeEvent.layout.height;
             if (Keyboard.isVisible()) scrollToForm();
           }}
         >

@@ -106,26 +106,29 @@ export function AddBalanceScreen(props: AddBalanceScreenProps) {
         onRequestClose={() => props.setModalHandler(false)}
         accessibilityLabel="Payment"
       >
-        <View
-          style={[
-            styles.fill,
-            { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-          ]}
-          testID="payment-frame"
-        >
-          {props.myScript ? (
-            <PaymentWebView
-              uri={page}
-              injectOnPage={{ url: page, script: props.myScript }}
-              onLoadStart={() => props.setWebViewLoading(true)}
-              onLoadEnd={() => props.setWebViewLoading(false)}
-              onNavigationStateChange={props.handleResponse}
-            />
-          ) : null}
-          {props.isWebViewLoading ? (
-            <ActivityIndicator size="large" style={styles.spinner} testID="payment-spinner" accessibilityLabel="Loading" />
-          ) : null}
-        </View>
+        {/* Edge to edge the dialog no longer resizes for the keyboard: the page's fields give way themselves. */}
+        <KeyboardAvoidingView style={styles.fill} behavior="padding" testID="payment-keyboard-frame">
+          <View
+            style={[
+              styles.fill,
+              { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+            ]}
+            testID="payment-frame"
+          >
+            {props.myScript ? (
+              <PaymentWebView
+                uri={page}
+                injectOnPage={{ url: page, script: props.myScript }}
+                onLoadStart={() => props.setWebViewLoading(true)}
+                onLoadEnd={() => props.setWebViewLoading(false)}
+                onNavigationStateChange={props.handleResponse}
+              />
+            ) : null}
+            {props.isWebViewLoading ? (
+              <ActivityIndicator size="large" style={styles.spinner} testID="payment-spinner" accessibilityLabel="Loading" />
+            ) : null}
+          </View>
+        </KeyboardAvoidingView>
       </Modal>
     </LinearBackground>
   );

@@ -20,7 +20,7 @@ export function pdfErrorAlert(error: unknown): void {
 export function VarsityQuesScreen({ route }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { signedIn } = useSessionGuard('storage', 'replace');
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const { question } = route.params;
   const address = pdfAddress(question.pdfFilePath);
 
@@ -31,12 +31,14 @@ export function VarsityQuesScreen({ route }: Props) {
   return (
     <View style={styles.fill}>
       <CustomHeader navigation={navigation} title={textOf(question.quesBankSession)} />
-      {signedIn && address !== null ? <PdfView uri={address} style={[styles.pdf, { width, height }]} onError={pdfErrorAlert} /> : null}
+      {signedIn && address !== null ? <PdfView uri={address} style={[styles.pdf, { width }]} onError={pdfErrorAlert} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f3f5f9' },
-  pdf: { marginTop: 8 },
+  // The area below the header, not the window's height: drawn edge to edge the window is the whole
+  // screen, and the paper's end would lie under the tab and navigation bars out of reach.
+  pdf: { marginTop: 8, flex: 1 },
 });
