@@ -7,6 +7,7 @@ import { storageSettled } from '../../../store/persistEnhancer';
 import { sittingOf, sittingStorageKey, type SittingKey } from '../../../store/exam/sittings';
 import type { Exam } from '../../../store/exam/types';
 import { createAppStore } from '../../../store/store';
+import { expectConsole } from '../../../test/console';
 import { examQuestion, sessionUser } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/renderScreens';
 import { deadAddress, gate, recorderForFile, type Answer } from '../../../test/requestRecorder';
@@ -54,7 +55,7 @@ const questionsAnswer: Answer = { for: '/api/Exam/GetLive', body: { data: questi
 
 let spies: jest.SpyInstance[] = [];
 beforeEach(() => {
-  spies = [jest.spyOn(Alert, 'alert').mockImplementation(() => undefined), jest.spyOn(console, 'log').mockImplementation(() => undefined)];
+  spies = [jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)];
 });
 afterEach(() => spies.forEach((spy) => spy.mockRestore()));
 
@@ -118,12 +119,13 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
-  test.each<[string, number, Answer | 'no reply']>([
-    ['a refusal in the reply', 2, { for: '/api/Transaction', body: { errors: 'Insufficient balance.', statusCode: 402 } }],
-    ['an HTTP error', 2, { for: '/api/Transaction', status: 500, body: {} }],
+  test.each<[string, number, Answer | 'no reply', RegExp | undefined]>([
+    ['a refusal in the reply', 2, { for: '/api/Transaction', body: { errors: 'Insufficient balance.', statusCode: 402 } }, undefined],
+    ['an HTTP error', 2, { for: '/api/Transaction', status: 500, body: {} }, /^Debit: Request failed with status code 500$/],
     // The debit may have taken the fee: the sitting is owed, never paid twice.
-    ['no reply at all', 0, 'no reply'],
-  ])('after %s the next start of the app leaves %i debits on the server', async (_, count, answer) => {
+    ['no reply at all', 0, 'no reply', /^Debit: connect ECONNREFUSED/],
+  ])('after %s the next start of the app leaves %i debits on the server', async (_, count, answer, logged) => {
+    if (logged) expectConsole('log', logged);
     if (answer === 'no reply') (SITE as { apiMainUrl: string }).apiMainUrl = await deadAddress();
     else recorded().answer(answer);
     await openConfirmation(kind);
