@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Appearance, Platform, StyleSheet } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ToastProvider } from '../components/toast';
@@ -21,7 +21,7 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={MD3LightTheme}>
+        <PaperProvider theme={DefaultTheme}>
           <Provider store={store}>
             <ToastProvider>
               <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
