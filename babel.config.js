@@ -1,11 +1,30 @@
 /*
- * Expo's preset, and in web builds the kit's own import rewrite (react-native-paper/babel):
- * `import { Button } from 'react-native-paper'` becomes an import of that part's own module. The
- * bundler keeps every module a file imports, and the kit's index imports every part it has, so a
- * file naming one part would carry the whole kit into the first file. Phone builds and Jest take
- * the kit as it is (its phone entry is its source).
+ * Expo's preset, and in web builds two more steps:
+ * - the kit's own import rewrite (react-native-paper/babel): `import { Button } from
+ *   'react-native-paper'` becomes an import of that part's own module. The bundler keeps every
+ *   module a file imports, and the kit's index imports every part it has, so a file naming one part
+ *   would carry the whole kit into the first file.
+ * - react-native-web's system font stack, the font of every text that names none, leads with the
+ *   page's Bengali face (scripts/webBuild/bengaliFont.ts, src/app/bengaliFace.ts say why first).
+ * Phone builds and Jest take both libraries as they are.
  */
+const { family } = require('./src/config/bengaliFont.json');
+
+const SYSTEM_FONT_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+function systemStackWithBengaliFace({ types: t }) {
+  return {
+    name: 'system-stack-with-bengali-face',
+    visitor: {
+      StringLiteral(literal, state) {
+        if (literal.node.value !== SYSTEM_FONT_STACK || !/[\\/]react-native-web[\\/]/.test(state.filename ?? '')) return;
+        literal.replaceWith(t.stringLiteral(`"${family}",${SYSTEM_FONT_STACK}`));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const web = api.caller((caller) => caller?.platform === 'web');
-  return { presets: ['babel-preset-expo'], plugins: web ? ['react-native-paper/babel'] : [] };
+  return { presets: ['babel-preset-expo'], plugins: web ? ['react-native-paper/babel', systemStackWithBengaliFace] : [] };
 };

@@ -1,19 +1,23 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { transformSync } from '@babel/core';
+import { family } from '../src/config/bengaliFont.json';
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** The modules a file of the app requires once babel.config.js has compiled it for `platform`. */
-function requiredBy(source: string, platform: string): string[] {
-  const result = transformSync(source, {
-    filename: path.join(ROOT, 'src', 'Example.tsx'),
+/** A file compiled by babel.config.js for `platform`, as Metro asks for it. */
+const compiled = (source: string, platform: string, filename = path.join(ROOT, 'src', 'Example.tsx')) =>
+  transformSync(source, {
+    filename,
     cwd: ROOT,
     configFile: path.join(ROOT, 'babel.config.js'),
     babelrc: false,
     caller: { name: 'metro', bundler: 'metro', platform } as never,
-  });
-  return [...(result?.code ?? '').matchAll(/require\("([^"]+)"\)/g)]
+  })?.code ?? '';
+
+/** The modules a file of the app requires once babel.config.js has compiled it for `platform`. */
+function requiredBy(source: string, platform: string): string[] {
+  return [...compiled(source, platform).matchAll(/require\("([^"]+)"\)/g)]
     .map(([, name]) => name)
     .filter((name) => name.startsWith('react-native-paper'));
 }
@@ -53,4 +57,13 @@ test('every name the app takes from the kit has a module of its own, so no file 
 test('phone builds and Jest take the kit as it is', () => {
   expect(requiredBy(SOURCE, 'android')).toEqual(['react-native-paper']);
   expect(requiredBy(`import { Button } from 'react-native-paper';\nexport { Button };`, 'ios')).toEqual(['react-native-paper']);
+});
+
+test("react-native-web's system font stack names the page's Bengali face, in web builds alone", () => {
+  const file = require.resolve('react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle.js', { paths: [ROOT] });
+  const source = readFileSync(file, 'utf8');
+  const stack = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+  expect(source).toContain(`'${stack}'`);
+  expect(compiled(source, 'web', file)).toContain(JSON.stringify(`"${family}",${stack}`));
+  expect(compiled(source, 'android', file)).not.toContain(family);
 });
