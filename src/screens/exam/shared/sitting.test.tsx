@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { SITE } from '../../../config/site';
+import { clockText } from '../../../components/CustomHeader/Countdown';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { storageSettled } from '../../../store/persistEnhancer';
 import { sittingOf, sittingStorageKey, type SittingKey } from '../../../store/exam/sittings';
@@ -72,9 +73,6 @@ async function openConfirmation(kind: Kind, fee: unknown = 20) {
   return store;
 }
 
-// Time enough for a flow of several requests on a loaded machine.
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
   test('leaving while the debit is out: a new confirmation waits for that debit and opens the paid exam', async () => {
     const slow = gate();
@@ -88,8 +86,8 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
 
     act(() => navigationRef.dispatch(CommonActions.navigate(roads[kind].confirm, { exam })));
     fireEvent.press(await screen.findByText('Start'));
-    await wait(50);
-    expect(debits()).toHaveLength(1);
+    // The press joins the debit that is out: the loader shows while it waits.
+    await screen.findByTestId('loader-popup');
     slow.open();
     await screen.findByText('Finish');
     expect(debits()).toHaveLength(1);
@@ -107,14 +105,19 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     expect(first?.choices).toEqual({ 2: '3' });
 
     // As if 475 of the 600 seconds had passed when the app starts again.
-    putStored(sittingStorageKey(keyOf(kind)), JSON.stringify({ ...first, deadline: Date.now() + 125_000 }));
+    const deadline = Date.now() + 125_000;
+    putStored(sittingStorageKey(keyOf(kind)), JSON.stringify({ ...first, deadline }));
     cleanup();
     recorded().answer(questionsAnswer);
     await openConfirmation(kind);
+    // The clock shows the whole seconds left to the stored deadline, as read between the press and now.
+    const secondsLeft = () => Math.ceil((deadline - Date.now()) / 1000);
+    const atPress = secondsLeft();
     fireEvent.press(screen.getByText('Start'));
     await screen.findByText('Finish');
     expect(debits()).toHaveLength(1);
-    expect(screen.getByText(/^00:02:0[45]$/)).toBeTruthy();
+    const shown = Array.from({ length: atPress - secondsLeft() + 1 }, (_, at) => clockText(atPress - at));
+    expect(screen.getByText(new RegExp(`^(?:${shown.join('|')})$`))).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'C2', checked: true })).toBeTruthy();
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(1);
   });
@@ -163,7 +166,9 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     await openConfirmation(kind, fee);
     fireEvent.press(screen.getByText('Start'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    await wait(30);
+    // A debit would have begun a sitting in storage first.
+    await storageSettled();
+    expect(stored(kind)).toBeNull();
     expect(debits()).toHaveLength(0);
   });
 });
