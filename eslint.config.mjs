@@ -35,6 +35,24 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // Tests run under the console guard (src/test/console.ts): a message a test expects is declared
+    // with expectConsole, so a stray one still fails it.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='console']",
+          message: 'Declare the messages the test expects with expectConsole (src/test/console.ts).',
+        },
+        {
+          selector: "AssignmentExpression[left.object.name='console']",
+          message: 'Declare the messages the test expects with expectConsole (src/test/console.ts).',
+        },
+      ],
+    },
+  },
+  {
     // The rest of the app reads and writes storage through the store's modules only.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/store/**', 'src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}'],

@@ -80,9 +80,12 @@ test('"More" opens the drawer', async () => {
     const box = item?.getBoundingClientRect();
     return !!box && box.left >= 0 && box.width > 0;
   });
-  // A tap beside the open drawer closes it (its animation is JS-driven: wait for it to settle).
+  // A tap beside the open drawer closes it: it has slid out of the window.
   await page.mouse.click(405, 450);
-  await page.waitForTimeout(800);
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[aria-label="Logout"]')?.getBoundingClientRect();
+    return !box || box.right <= 0;
+  });
   assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
 });
 

@@ -11,6 +11,7 @@ import path from 'node:path';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { FONT_FOLDER } from '../scripts/webBuild/bengaliFont';
+import { family } from '../src/config/bengaliFont.json';
 import { DIST, LOGIN_PLACEHOLDER } from './browser';
 import { button, field, openApp, serverAndBrowser, signIn } from './harness';
 
@@ -50,7 +51,7 @@ const bengaliFaces = (page: Page) =>
   page.evaluate(() =>
     [...document.fonts]
       .filter((face) => face.unicodeRange.includes('U+980-9FE'))
-      .map((face) => ({ weight: face.weight, status: face.status })),
+      .map((face) => ({ family: face.family.replace(/"/g, ''), weight: face.weight, status: face.status })),
   );
 
 /** The fonts Chromium drew each element's own text with, by family, for the elements matched. */
@@ -97,8 +98,8 @@ test('a page that shows no Bengali fetches no Bengali font: the login page', asy
     [],
   );
   assert.deepEqual(await bengaliFaces(page), [
-    { weight: '400', status: 'unloaded' },
-    { weight: '700', status: 'unloaded' },
+    { family, weight: '400', status: 'unloaded' },
+    { family, weight: '700', status: 'unloaded' },
   ]);
 });
 

@@ -103,9 +103,10 @@ test('a gateway page that fails to load: the browser back still closes the view,
   const address = page.url();
   await page.route('**/paymentGateway', (route) => route.abort('connectionrefused'));
   try {
+    const failed = page.waitForEvent('requestfailed', (request) => new URL(request.url()).pathname === '/paymentGateway');
     await openGateway('150');
     await paymentFrame().waitFor();
-    await page.waitForTimeout(500);
+    await failed;
     await browserBack();
     await paymentFrame().waitFor({ state: 'detached' });
     assert.equal(page.url(), address);
@@ -122,9 +123,10 @@ test('a payment booked whose success page never arrives: back closes the view an
   });
   try {
     await openGateway('200');
+    const lost = page.waitForEvent('requestfailed', (request) => new URL(request.url()).pathname === '/paymentGateway/complete');
     await gateway().getByRole('button', { name: 'Pay now' }).click({ timeout: 15_000 });
     await waitFor(() => session.server.state.balanceOf(1) === 1550);
-    await page.waitForTimeout(300);
+    await lost;
     await browserBack();
     await paymentFrame().waitFor({ state: 'detached' });
     await pill().getByText('1550.00 ৳.').waitFor();

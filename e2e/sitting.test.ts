@@ -31,8 +31,9 @@ test('leaving the confirmation while its debit is out: coming back and "Start" w
 
   await text(page, 'Chemistry Quick Test').click();
   await button(page, 'Start').click();
-  await page.waitForTimeout(300);
-  assert.equal(debits.held.length, 1, 'a second debit was sent');
+  // This press joins the debit that is out: the loader shows while it waits. The balance below
+  // tells whether a second debit went out.
+  await page.getByTestId('loader-popup').getByText('Loading...').waitFor();
   await debits.release();
   await button(page, 'Finish').waitFor();
   assert.equal(session.server.state.balanceOf(DEMO_ID), before - 20);

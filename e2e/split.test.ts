@@ -74,6 +74,26 @@ const drawnByTheApp = () => {
   return !!spinner && Object.keys(spinner).some((key) => key.startsWith('__reactFiber'));
 };
 
+test('on the page the export wrote, the entry runs before the shared chunk', async () => {
+  const { page } = await openApp(session.browser, session.server.url, { waitUntil: false });
+  // Each script, as it runs, first writes its name (without the hash) into the page.
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const response = await route.fetch();
+    const name = /\/([^/]+)-[0-9a-f]+\.js$/.exec(new URL(route.request().url()).pathname)?.[1];
+    const headers = Object.fromEntries(
+      Object.entries(response.headers()).filter(([header]) => !['content-encoding', 'content-length'].includes(header)),
+    );
+    const body = `(window.__ran = window.__ran || []).push(${JSON.stringify(name)});\n${await response.text()}`;
+    await route.fulfill({ response, headers, body });
+  });
+  await page.goto(session.server.url);
+  await field(page, 'Enter your mobile no.').waitFor({ timeout: 10_000 });
+  const ran = await page.evaluate(() => (window as unknown as { __ran: string[] }).__ran);
+  const [entry, shared] = [ran.indexOf('index'), ran.indexOf('__common')];
+  assert.ok(entry >= 0 && shared >= 0, `the page ran ${ran.join(', ')}`);
+  assert.ok(entry < shared, `the scripts ran in the order ${ran.join(', ')}`);
+});
+
 test("the page's first script draws the app's splash without the app's own file, which comes next", async () => {
   const { page } = await openApp(session.browser, session.server.url, { waitUntil: false });
   let release: () => void = () => undefined;

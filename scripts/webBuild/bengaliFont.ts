@@ -8,17 +8,16 @@
  * The whole block is kept rather than the letters the seed shows: a real server's questions may
  * use any letter, and conjuncts are drawn from sequences of them.
  *
- * The faces are declared under the name "Helvetica", the one family that the app's text (React
- * Native's own font stack), the control kit's and the navigator's all name before they give up on
- * a glyph. A family declared by the page hides the installed one of that name, but in each of those
- * stacks a font that draws Latin text on every system comes first (the system font, Roboto,
- * Helvetica Neue) or Arial, which is what a browser takes for Helvetica where it is missing.
+ * The faces have a family name of their own, which leads the web build's font stacks:
+ * react-native-web's system stack (babel.config.js), the kit's and the navigator's theme fonts
+ * (src/app/bengaliFace.ts). The file and its `unicode-range` are the font package's,
+ * read from its own style sheet for the Bengali block.
  */
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { family } from '../../src/config/bengaliFont.json';
 
-const FAMILY = 'Helvetica';
 /** Bengali fonts that systems ship, by their full and PostScript names. */
 const SYSTEM_FONTS = {
   400: [
@@ -41,24 +40,31 @@ const SYSTEM_FONTS = {
     'Bangla Sangam MN Bold',
   ],
 };
-/** The range of the block's file, as the font package declares it. */
-const BENGALI_RANGE =
-  'U+0951-0952,U+0964-0965,U+0980-09FE,U+1CD0,U+1CD2,U+1CD5-1CD6,U+1CD8,U+1CE1,U+1CEA,U+1CED,U+1CF2,U+1CF5-1CF7,U+200C-200D,U+20B9,U+25CC,U+A8F1';
 /** Where the export keeps them: files under assets/ are named by their content and cached for good. */
 export const FONT_FOLDER = 'assets/fonts';
 
-const packageFiles = path.join(path.dirname(require.resolve('@fontsource/noto-sans-bengali/package.json')), 'files');
+const fontPackage = path.dirname(require.resolve('@fontsource/noto-sans-bengali/package.json'));
+
+/** The woff2 file and the `unicode-range` of the Bengali block of one weight, as the package's style sheet declares them. */
+export function packageFace(weight: string): { file: string; range: string } {
+  const sheet = readFileSync(path.join(fontPackage, `${weight}.css`), 'utf8');
+  const face = sheet.split('@font-face').find((rule) => rule.includes(`/noto-sans-bengali-bengali-${weight}-normal.woff2)`));
+  const file = face && /url\(\.\/files\/([^)]+\.woff2)\)/.exec(face)?.[1];
+  const range = face && /unicode-range:\s*([^;]+);/.exec(face)?.[1];
+  if (!file || !range) throw new Error(`The font package's ${weight}.css declares no Bengali block with a woff2 file and a unicode-range.`);
+  return { file: path.join(fontPackage, 'files', file), range: range.trim() };
+}
 
 /** Copies the font files into the export and answers the page's rules that declare them. */
 export function addBengaliFont(outputDir: string): string {
   mkdirSync(path.join(outputDir, FONT_FOLDER), { recursive: true });
   const faces = Object.entries(SYSTEM_FONTS).map(([weight, names]) => {
-    const file = `noto-sans-bengali-bengali-${weight}-normal.woff2`;
-    const bytes = readFileSync(path.join(packageFiles, file));
-    const served = `${file.replace(/\.woff2$/, '')}.${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}.woff2`;
-    copyFileSync(path.join(packageFiles, file), path.join(outputDir, FONT_FOLDER, served));
+    const { file, range } = packageFace(weight);
+    const bytes = readFileSync(file);
+    const served = `${path.basename(file, '.woff2')}.${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}.woff2`;
+    copyFileSync(file, path.join(outputDir, FONT_FOLDER, served));
     const sources = [...names.map((name) => `local("${name}")`), `url(/${FONT_FOLDER}/${served}) format("woff2")`];
-    return `@font-face{font-family:${FAMILY};font-style:normal;font-weight:${weight};font-display:block;src:${sources.join(',')};unicode-range:${BENGALI_RANGE}}`;
+    return `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:block;src:${sources.join(',')};unicode-range:${range}}`;
   });
   return faces.join('\n');
 }

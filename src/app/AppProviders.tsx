@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme as NavigationTheme, NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Appearance, Platform, StyleSheet } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ToastProvider } from '../components/toast';
@@ -9,11 +9,17 @@ import { navigationRef } from '../navigation/navigationRef';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/GestureRoot';
 import type { AppStore } from '../store/store';
+import { fontsWithBengaliFace } from './bengaliFace';
 import { useExitOnBack } from './useExitOnBack';
 
 // The palette is a light one: the phone's dark mode must not turn the native views (text fields,
 // system alerts) or the kit dark under it.
 if (Platform.OS !== 'web') Appearance.setColorScheme('light');
+
+// On the web the kit's and the navigator's font stacks name the page's Bengali face.
+const web = Platform.OS === 'web';
+const kitTheme = web ? { ...DefaultTheme, fonts: fontsWithBengaliFace(DefaultTheme.fonts) } : DefaultTheme;
+const navigationTheme = web ? { ...NavigationTheme, fonts: fontsWithBengaliFace(NavigationTheme.fonts) } : NavigationTheme;
 
 /** From the outside in: the kit's theme, the store, the navigation container. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
@@ -21,10 +27,12 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={MD3LightTheme}>
+        <PaperProvider theme={kitTheme}>
           <Provider store={store}>
             <ToastProvider>
-              <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                {children}
+              </NavigationContainer>
             </ToastProvider>
             <AlertHost />
           </Provider>

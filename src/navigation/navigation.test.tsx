@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter } from 'react-native';
+import { expectConsole } from '../test/console';
 import { sessionUser } from '../test/fixtures';
 import { startLocalServer } from '../test/localServer';
 import { renderApp } from '../test/renderApp';
@@ -13,7 +14,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -101,6 +101,8 @@ test('"Contact" shows the contact alert and keeps the tab; "More" opens the draw
 });
 
 test('no drawer can be swiped open over a running exam; the dashboard allows it', async () => {
+  // The exam asks the server for its questions with the fixture's token, which the server does not know.
+  expectConsole('log', /^Exam: Request failed with status code 401$/);
   const { Drawer } = jest.requireActual('react-native-drawer-layout') as typeof import('react-native-drawer-layout');
   const { UNSAFE_getByType } = signedIn();
   await screen.findByText('Live Exam');

@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import { expectConsole } from '../test/console';
 const mockSetWasmUrl = jest.fn();
 jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: mockSetWasmUrl }));
 // What the bundler hands the module for the engine file it copied into the export.
@@ -22,7 +23,6 @@ beforeEach(() => {
   fetchMock = jest.fn();
   (globalThis as { fetch?: unknown }).fetch = fetchMock;
   (URL as unknown as { createObjectURL: (blob: Blob) => string }).createObjectURL = () => 'blob:http://localhost/engine';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,7 +59,7 @@ describe('loading the engine', () => {
   });
 
   test.each([
-    ['a missing file', () => answer(404, new Uint8Array())],
+    ['a missing file', () => answer(404, new Uint8Array()), /^Animation engine: Engine answered 404$/],
     [
       'a page instead of the engine',
       () =>
@@ -67,9 +67,11 @@ describe('loading the engine', () => {
           200,
           Uint8Array.from('<!DOCTYPE html>', (c) => c.charCodeAt(0)),
         ),
+      /^Animation engine: WebAssembly\.compile\(\)/,
     ],
-    ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('%s: no player is given an address, so it never goes looking elsewhere', async (_, reply) => {
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), /^Animation engine: Failed to fetch$/],
+  ])('%s: no player is given an address, so it never goes looking elsewhere', async (_, reply, logged) => {
+    expectConsole('log', logged);
     const engine = startEngineModule();
     fetchMock.mockImplementation(reply);
     await expect(engine.loadAnimationEngine(URL_HERE)).resolves.toBe(false);
@@ -79,6 +81,7 @@ describe('loading the engine', () => {
   });
 
   test('a failed load is tried again by the next popup, once at a time', async () => {
+    expectConsole('log', /^Animation engine: Failed to fetch$/);
     const engine = startEngineModule();
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(answer(200, EMPTY_MODULE));
     await expect(engine.loadAnimationEngine(URL_HERE)).resolves.toBe(false);

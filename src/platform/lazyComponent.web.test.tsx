@@ -44,13 +44,12 @@ function fetches() {
 // The test renderer loses a suspended root: every drawing gets a view around it.
 const draw = (element: ReactNode) => render(<View>{element}</View>);
 
-/** React reports the fetch failure the failed view catches. */
-const reportsFailedFetch = () => expectConsole('error', /^CodeLoadError: Loading module \/chunk\.js failed\./);
+/** A failed fetch: the app logs its message, and React reports the error the failed view catches. */
+const reportsFailedFetch = () => {
+  expectConsole('error', /^CodeLoadError: Loading module \/chunk\.js failed\./);
+  return expectConsole('log', /^Code could not be loaded: Loading module \/chunk\.js failed\.$/);
+};
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 test('shows its loading view with the props until the code is here; later drawings come at once', async () => {
@@ -69,13 +68,13 @@ test('shows its loading view with the props until the code is here; later drawin
 });
 
 test('a failed fetch shows the failed view and is never kept: retry and the next drawing fetch again', async () => {
-  reportsFailedFetch();
+  const logged = reportsFailedFetch();
   const { load, settle } = fetches();
   const Greeting = lazyComponent(load, 'Greeting', views);
   const shown = draw(<Greeting who="Rina" />);
   await settle('fail');
   expect(screen.getByText('Failed for Rina')).toBeTruthy();
-  expect(log).toHaveBeenCalledWith('Code could not be loaded: Loading module /chunk.js failed.');
+  expect(logged.count).toBe(1);
 
   fireEvent.press(screen.getByText('Failed for Rina'));
   expect(screen.getByText('Loading for Rina')).toBeTruthy();
@@ -102,7 +101,7 @@ class Catcher extends Component<{ children: ReactNode }, { caught?: string }> {
 }
 
 test('a fault of the loaded code is not taken for a failed fetch: it goes on up', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', /Drawing fault/);
   const { load, settle } = fetches();
   const Broken = lazyComponent(load, 'Broken', views);
   draw(

@@ -1,15 +1,15 @@
 import { SMS_UNAVAILABLE, smsSignIn } from './smsSignIn.android';
 import { smsFailureCode } from './smsTypes';
+import { expectConsole } from '../test/console';
 
 jest.mock('@react-native-firebase/auth', () => ({ getAuth: jest.fn(), signInWithPhoneNumber: jest.fn(), signOut: jest.fn() }));
 const firebase = jest.requireMock('@react-native-firebase/auth') as Record<'getAuth' | 'signInWithPhoneNumber' | 'signOut', jest.Mock>;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 test('without a default app (a build with no google-services file) every call fails with a text, never a crash', async () => {
+  expectConsole('log', /^Sms sign-in: No Firebase App '\[DEFAULT\]' has been created$/);
+  expectConsole('log', /^Sms sign-out: Sms verification is not available in this build\.$/);
   firebase.getAuth.mockImplementation(() => {
     throw new Error("No Firebase App '[DEFAULT]' has been created");
   });

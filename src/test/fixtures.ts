@@ -57,3 +57,6 @@ export const DRAWER_LABELS = [
   'Payment Partner',
   'Logout',
 ];
+
+/** The line the app writes whenever a schedule list arrives. */
+export const SCHEDULE_LIST_LOG = /^Exam Action: schedule list received$/;

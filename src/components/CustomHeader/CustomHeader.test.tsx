@@ -6,12 +6,13 @@ import { sessionUser } from '../../test/fixtures';
 import { PHONE_INSETS, WithInsets } from '../../test/insets';
 import { renderScreens, stackRoutes } from '../../test/renderScreens';
 import { recorderForFile } from '../../test/requestRecorder';
-import { putStored } from '../../test/secureStore';
+import { nextStorageRead, putStored } from '../../test/secureStore';
 import { createAppStore } from '../../store/store';
 import { storageSettled } from '../../store/persistEnhancer';
 import { balanceText } from './balanceText';
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 import { HAND_IN_TEXT } from './handInText';
+import { HAND_IN_NOT_TAKEN } from '../../store/exam/handIn';
 
 const questions: ExamQuestion[] = [
   { quesId: 11, quesTitle: 'One', ansOption1: 'a', ansOption2: 'b', ansOption3: 'c', ansOption4: 'd', correctAns: 1, studentAns: '2' },
@@ -170,27 +171,26 @@ describe('the hand-in', () => {
     if (stored === undefined) __memory.delete('token');
     else putStored('token', stored);
     renderScreens({ Exam: headerScreen({ isTimer: true, examStatus: 'live', examData: questions }) }, [{ name: 'Exam' }], store);
+    const tokenRead = nextStorageRead('token');
     fireEvent.press(screen.getByText('Finish'));
     pressOk();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await tokenRead();
     expect(recorded().requests).toHaveLength(0);
   });
 
   test('an answer that does not count (false) stays on the exam', async () => {
     putStored('token', JSON.stringify(sessionUser()));
     recorded().answer({ body: false });
-    renderScreens({ Home, Exam: headerScreen({ isTimer: true, examStatus: 'live', examData: questions }) }, [
-      { name: 'Home' },
-      { name: 'Exam' },
-    ]);
+    const store = createAppStore();
+    renderScreens(
+      { Home, Exam: headerScreen({ isTimer: true, examStatus: 'live', examData: questions }) },
+      [{ name: 'Home' }, { name: 'Exam' }],
+      store,
+    );
     fireEvent.press(screen.getByText('Finish'));
     pressOk();
-    await waitFor(() => expect(recorded().requests).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // The answer has been read once its refusal is in the store.
+    await waitFor(() => expect(store.getState().exam.loaderMessage).toBe(HAND_IN_NOT_TAKEN));
     expect(stackRoutes()).toEqual(['Home', 'Exam']);
   });
 

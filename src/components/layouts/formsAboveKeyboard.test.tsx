@@ -56,7 +56,6 @@ const FORMS: Array<{
 ];
 
 test.each(FORMS)('$name: the field and its button stay above the keyboard on Android, and come back down after it', async (form) => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const store = createAppStore();
   if (form.signedIn) {
     const user = sessionUser();

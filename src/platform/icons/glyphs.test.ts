@@ -1,8 +1,9 @@
 /*
  * glyphs.json lists the glyphs each icon set draws in the app; the bundled icon fonts hold only
  * those (scripts/iconFonts.js). These tests read the app's source with the type checker, so a name
- * chosen in code (a condition, a typed parameter) counts as every name its type allows. The control
- * kit draws no glyph of its own here: its text fields get their icons from the app.
+ * chosen in code (a condition, a typed parameter) counts as every name its type allows. A name handed
+ * to react-native-paper where it takes an icon (an `icon` prop, an icon in an object it reads) is
+ * drawn from the kit's set, MaterialCommunityIcons; a render function there draws its own icon.
  */
 import path from 'node:path';
 import ts from 'typescript';
@@ -12,6 +13,8 @@ const ROOT = path.resolve(__dirname, '..', '..', '..');
 const ICON_SET_MODULE = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/;
 /** More names than this in one type is no choice the app made: the prop's own type, say. */
 const MOST_NAMES_IN_ONE_CHOICE = 20;
+/** The set react-native-paper draws a named icon from. */
+const KIT_ICON_SET = 'MaterialCommunityIcons';
 
 type Found = { glyphs: Map<string, Set<string>>; problems: string[] };
 
@@ -56,8 +59,56 @@ function glyphsDrawn(program: ts.Program, files: string[]): Found {
     return undefined;
   };
   const add = (set: string, name: string) => found.glyphs.set(set, (found.glyphs.get(set) ?? new Set()).add(name));
+  /** The names a type allows, or nothing when it is not a short union of string literals. */
+  const namesOf = (type: ts.Type | undefined): string[] | undefined => {
+    const types = type && (type.isUnion() ? type.types : [type]);
+    if (!types || types.length > MOST_NAMES_IN_ONE_CHOICE || !types.every((one) => one.isStringLiteral())) return undefined;
+    return types.map((one) => (one as ts.StringLiteralType).value);
+  };
+
+  /** A property the kit declares as an icon (its IconSource type). */
+  const isKitIcon = (property: ts.Symbol | undefined) =>
+    !!property?.declarations?.some(
+      (declaration) =>
+        /[\\/]node_modules[\\/]react-native-paper[\\/]/.test(declaration.getSourceFile().fileName) &&
+        (ts.isPropertySignature(declaration) || ts.isPropertyDeclaration(declaration)) &&
+        !!declaration.type &&
+        (ts.isUnionTypeNode(declaration.type) ? declaration.type.types : [declaration.type]).some(
+          (type) => ts.isTypeReferenceNode(type) && type.typeName.getText() === 'IconSource',
+        ),
+    );
+  /** What the kit is given where it takes an icon: a name it will draw, or a render function of the app's. */
+  const kitIcon = (value: ts.Expression, at: ts.Node) => {
+    if (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) return;
+    const type = checker.getTypeAtLocation(value);
+    const names = namesOf(type);
+    if (names) for (const name of names) add(KIT_ICON_SET, name);
+    else if (type.getCallSignatures().length === 0) {
+      found.problems.push(`${where(at)}: cannot tell which icon the kit draws here (${checker.typeToString(type)})`);
+    }
+  };
+  /** The property a JSX attribute or an object's property fills, as the receiver declares it. */
+  const receiving = (holder: ts.JsxAttributes | ts.ObjectLiteralExpression, name: string) => {
+    const contextual = checker.getContextualType(holder);
+    return contextual && checker.getPropertyOfType(checker.getApparentType(contextual), name);
+  };
+  const visitKitIcons = (node: ts.Node): void => {
+    if (ts.isJsxAttribute(node) && node.initializer && isKitIcon(receiving(node.parent, node.name.getText()))) {
+      const value = node.initializer;
+      if (ts.isStringLiteral(value)) add(KIT_ICON_SET, value.text);
+      else if (ts.isJsxExpression(value) && value.expression) kitIcon(value.expression, node);
+    } else if (
+      (ts.isPropertyAssignment(node) || ts.isShorthandPropertyAssignment(node)) &&
+      ts.isObjectLiteralExpression(node.parent) &&
+      isKitIcon(receiving(node.parent, node.name.getText()))
+    ) {
+      kitIcon(ts.isPropertyAssignment(node) ? node.initializer : node.name, node);
+    }
+    ts.forEachChild(node, visitKitIcons);
+  };
 
   for (const file of files.map((name) => program.getSourceFile(name)!)) {
+    visitKitIcons(file);
     const sets = new Map<ts.Symbol, string>();
     for (const statement of file.statements) {
       if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
@@ -75,12 +126,12 @@ function glyphsDrawn(program: ts.Program, files: string[]): Found {
         const element = node.parent;
         if (set && (ts.isJsxOpeningElement(element) || ts.isJsxSelfClosingElement(element)) && element.tagName === node) {
           const nameType = nameTypeOf(element);
-          const names = nameType && (nameType.isUnion() ? nameType.types : [nameType]);
-          if (!names || !names.every((type) => type.isStringLiteral()) || names.length > MOST_NAMES_IN_ONE_CHOICE) {
+          const names = namesOf(nameType);
+          if (!names) {
             found.problems.push(
               `${where(node)}: cannot tell which ${set} glyph this draws (${nameType ? checker.typeToString(nameType) : 'no name'})`,
             );
-          } else for (const type of names) add(set, (type as ts.StringLiteralType).value);
+          } else for (const name of names) add(set, name);
         } else if (set && !(ts.isCallExpression(element) && /^preload/.test(element.expression.getText()))) {
           found.problems.push(`${where(node)}: ${set} is handed on, so its glyphs cannot be told`);
         }
@@ -103,6 +154,7 @@ test('the list holds exactly the glyphs the app draws, each set by set', () => {
 }, 60_000);
 
 describe('reading the source', () => {
+  const KIT_IMPORT = `import { Button, SegmentedButtons, TextInput } from 'react-native-paper';\n`;
   const fixture = path.join(ROOT, 'src', 'glyphFixture.tsx');
   const drawn = (source: string) => {
     const program = programOf({ [fixture]: source });
@@ -123,8 +175,24 @@ describe('reading the source', () => {
       { MaterialIcons: ['lock', 'person'] },
     ],
     ['a name spread in with the other props', `<Feather {...{ name: 'share-2' as const, size: 20 }} />`, { Feather: ['share-2'] }],
+    ["a name given to the kit's button", `<Button icon="camera-off">Photo</Button>`, { MaterialCommunityIcons: ['camera-off'] }],
+    [
+      "names chosen for the kit's field icon",
+      `<TextInput.Icon icon={on ? 'eye' : 'eye-off'} />`,
+      { MaterialCommunityIcons: ['eye', 'eye-off'] },
+    ],
+    [
+      'a name in an object the kit reads',
+      `<SegmentedButtons value="a" onValueChange={() => {}} buttons={[{ value: 'a', icon: 'star' }]} />`,
+      { MaterialCommunityIcons: ['star'] },
+    ],
+    [
+      'a render function given to the kit, drawing an icon set',
+      `<TextInput.Icon icon={({ size }) => <MaterialIcons name="lock" size={size} />} />`,
+      { MaterialIcons: ['lock'] },
+    ],
   ])('%s', (_, jsx, expected) => {
-    const source = `import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nimport Feather from '@expo/vector-icons/Feather';\ndeclare const on: boolean;\nexport const x = ${jsx};\n`;
+    const source = `${KIT_IMPORT}import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nimport Feather from '@expo/vector-icons/Feather';\ndeclare const on: boolean;\nexport const x = ${jsx};\n`;
     expect(drawn(source)).toEqual({ glyphs: expected, problems: [] });
   });
 
@@ -140,8 +208,18 @@ describe('reading the source', () => {
       /cannot tell which MaterialIcons glyph/,
     ],
     ['the set handed to another component', `[MaterialIcons].length`, /MaterialIcons is handed on/],
+    [
+      "any string given to the kit's button",
+      `((name: string) => <Button icon={name}>Go</Button>)('x')`,
+      /cannot tell which icon the kit draws/,
+    ],
+    [
+      'any string in an object the kit reads',
+      `((name: string) => <SegmentedButtons value="a" onValueChange={() => {}} buttons={[{ value: 'a', icon: name }]} />)('x')`,
+      /cannot tell which icon the kit draws/,
+    ],
   ])('fails on %s', (_, expression, problem) => {
-    const source = `import type { ComponentProps } from 'react';\nimport MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const x = ${expression};\n`;
+    const source = `import type { ComponentProps } from 'react';\n${KIT_IMPORT}import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const x = ${expression};\n`;
     expect(drawn(source).problems).toEqual(expect.arrayContaining([expect.stringMatching(problem)]));
   });
 });

@@ -8,6 +8,7 @@ import { DEMO_STUDENT, SECOND_STUDENT } from '../../../server/seed/students';
 import { smsSignIn } from '../../platform/smsSignIn';
 import type { SmsConfirmation } from '../../platform/smsTypes';
 import { createAppStore } from '../../store/store';
+import { expectConsole } from '../../test/console';
 import { startLocalServer } from '../../test/localServer';
 import { renderScreens, stackRoutes } from '../../test/renderScreens';
 import { ForgotPasswordConfirmController, ForgotPasswordController, VerificationPhoneController } from '.';
@@ -20,9 +21,6 @@ beforeAll(async () => {
   server = await startLocalServer();
 });
 afterAll(() => server.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(async () => {
   jest.restoreAllMocks();
   await smsSignIn.signOut();
@@ -114,6 +112,8 @@ test('a second check with the same answer as the first still goes on', async () 
 });
 
 test('a check without reply ends in "Network Error."', async () => {
+  // The socket is refused or hung up, as the closing server leaves it.
+  expectConsole('log', /^Mobile check: /);
   const store = createAppStore();
   renderScreens(SCREENS, [{ name: 'ForgotPassword' }], store);
   await server.close();

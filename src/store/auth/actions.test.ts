@@ -1,5 +1,6 @@
 import { SITE } from '../../config/site';
 import { authorizationHeader, setAuthToken } from '../../api/client';
+import { expectConsole } from '../../test/console';
 import { deadAddress, startRecorder } from '../../test/requestRecorder';
 import type { ActionType, StoreAction } from '../actionTypes';
 import * as actions from './actions';
@@ -15,7 +16,6 @@ beforeEach(() => {
   recorder.requests.length = 0;
   jest.replaceProperty(SITE, 'apiMainUrl', recorder.url);
   setAuthToken('T0');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -82,7 +82,9 @@ describe('requests', () => {
       '{"studentId":9,"transactionType":"Sub","amount":"15"}',
     ],
     ['getBalancefromServer', () => actions.getBalancefromServer(), 'GET', '/api/Transaction/GetBalanceByStudentId', ''],
-  ])('%s sends %s %s with its body and the bearer header', async (_, make, method, path, body) => {
+  ])('%s sends %s %s with its body and the bearer header', async (name, make, method, path, body) => {
+    // The recorder's plain answer holds no `result`.
+    if (name === 'login') expectConsole('log', /^Login: Reply is not an envelope$/);
     await make()(() => undefined);
     expect(recorder.requests).toHaveLength(1);
     const [sent] = recorder.requests;
@@ -122,9 +124,10 @@ describe('answers', () => {
   });
 
   test.each([
-    ['HTTP 500', { status: 500, body: 'boom' }],
-    ['a reply without `result`', { body: { data: 1 } }],
-  ])('a login with %s dispatches nothing', async (_, answer) => {
+    ['HTTP 500', { status: 500, body: 'boom' }, /^Login: Request failed with status code 500$/],
+    ['a reply without `result`', { body: { data: 1 } }, /^Login: Reply is not an envelope$/],
+  ])('a login with %s dispatches nothing', async (_, answer, logged) => {
+    expectConsole('log', logged);
     recorder.answer(answer);
     expect(await dispatched(actions.login({ userName: 'a', password: 'b' }))).toEqual([]);
   });
@@ -170,6 +173,7 @@ describe('answers', () => {
   });
 
   test('the balance refresh: RELOAD_BALANCE first; an HTTP error leaves it at that', async () => {
+    expectConsole('log', /^Balance: Request failed with status code 401$/);
     recorder.answer({ body: envelope({ data: 1250 }) }, { status: 401, body: {} });
     expect(await dispatched(actions.getBalancefromServer())).toEqual([
       { type: 'RELOAD_BALANCE' },
@@ -179,6 +183,7 @@ describe('answers', () => {
   });
 
   test('an empty profile reply dispatches nothing; a reply is passed on whole', async () => {
+    expectConsole('log', /^Profile: Empty profile reply$/);
     const reply = envelope({ status: false, errors: 'Bad' });
     recorder.answer({ body: '', text: true }, { body: reply });
     expect(await dispatched(actions.updateStudentProfile({}))).toEqual([]);
@@ -188,12 +193,13 @@ describe('answers', () => {
 
 describe('failures of the existence check, registration and recovery', () => {
   const cases = [
-    ['checkExistUser', () => actions.checkExistUser('017')],
-    ['signup', () => actions.signup({ name: 'n', mobile: '017', password: 'pass' })],
-    ['recoverAccount', () => actions.recoverAccount({ mobile: '017', password: 'pass' })],
+    ['checkExistUser', () => actions.checkExistUser('017'), 'Mobile check'],
+    ['signup', () => actions.signup({ name: 'n', mobile: '017', password: 'pass' }), 'Registration'],
+    ['recoverAccount', () => actions.recoverAccount({ mobile: '017', password: 'pass' }), 'Recovery'],
   ] as const;
 
-  test.each(cases)('%s with HTTP 500 and a text body reports that text and status', async (_, make) => {
+  test.each(cases)('%s with HTTP 500 and a text body reports that text and status', async (_, make, logAs) => {
+    expectConsole('log', new RegExp(`^${logAs}: Request failed with status code 500$`));
     recorder.answer({ status: 500, body: 'Server exploded', text: true });
     const [action] = await dispatched(make());
     expect(action).toEqual({
@@ -202,7 +208,8 @@ describe('failures of the existence check, registration and recovery', () => {
     });
   });
 
-  test.each(cases)('%s without a reply reports "Network Error." with 503', async (_, make) => {
+  test.each(cases)('%s without a reply reports "Network Error." with 503', async (_, make, logAs) => {
+    expectConsole('log', new RegExp(`^${logAs}: connect ECONNREFUSED`));
     jest.replaceProperty(SITE, 'apiMainUrl', await deadAddress());
     const [action] = await dispatched(make());
     expect(action).toEqual({
@@ -211,7 +218,8 @@ describe('failures of the existence check, registration and recovery', () => {
     });
   });
 
-  test.each(cases)('%s with a reply that is not an envelope counts as no reply', async (_, make) => {
+  test.each(cases)('%s with a reply that is not an envelope counts as no reply', async (_, make, logAs) => {
+    expectConsole('log', new RegExp(`^${logAs}: Reply is not an envelope$`));
     recorder.answer({ body: ['not', 'an', 'envelope'] });
     const [action] = await dispatched(make());
     expect(action).toMatchObject({ type: 'USERS_ERROR', payload: { errors: 'Network Error.', statusCode: 503 } });
@@ -219,14 +227,12 @@ describe('failures of the existence check, registration and recovery', () => {
 });
 
 test('failures are logged as their message text alone', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Anchored: the line is the context and the message, with nothing of the request after it.
+  const logged = expectConsole('log', /^Balance: Request failed with status code 500$/);
   setAuthToken('SECRET-TOKEN');
   recorder.answer({ status: 500, body: 'x', text: true });
   await actions.getBalancefromServer()(() => undefined);
-  expect(log).toHaveBeenCalledTimes(1);
-  const args = log.mock.calls[0];
-  expect(args.every((arg) => typeof arg === 'string')).toBe(true);
-  expect(args.join(' ')).not.toContain('SECRET-TOKEN');
+  expect(logged.count).toBe(1);
 });
 
 test('logout clears the bearer header', () => {

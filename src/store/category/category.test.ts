@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { recorderForFile } from '../../test/requestRecorder';
 import type { ActionType, StoreAction } from '../actionTypes';
 import { questionBankInitialState, questionBankReducer, type QuestionBankState } from '../questionBank/reducer';
@@ -135,10 +136,9 @@ describe('MCQ requests', () => {
   });
 
   test('an HTTP error dispatches nothing after the loading action and is logged as its message alone', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expectConsole('log', /^Category: Request failed with status code 404$/);
     recorded().answer({ status: 404, body: { errors: 'secret' } });
     expect(await run(categoryActions.loadQuesSubCatsByCatId(1))).toEqual([{ type: 'REQUEST_CATEGORY' }]);
-    expect(log).toHaveBeenCalledWith('Category: Request failed with status code 404');
   });
 
   test('a success stores the list as sent', async () => {

@@ -1,4 +1,5 @@
-import { examQuestion } from '../../test/fixtures';
+import { expectConsole } from '../../test/console';
+import { examQuestion, SCHEDULE_LIST_LOG } from '../../test/fixtures';
 import { recorderForFile } from '../../test/requestRecorder';
 import type { ActionType, StoreAction } from '../actionTypes';
 import * as actions from './actions';
@@ -136,8 +137,8 @@ describe('exam requests', () => {
     ['loadLiveExamQuestionsByExam', () => actions.loadLiveExamQuestionsByExam(9), '/api/Exam/GetLiveExamQuestionsByExam/9'],
     ['isStudentTakenExam', () => actions.isStudentTakenExam('?x'), '/api/Exam/CheckStudentTakenExam/%3Fx'],
     ['loadExamSolution', () => actions.loadExamSolution(9), '/api/Exam/GetExamSolution/9'],
-  ])('%s sends GET %s', async (_, make, path) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ])('%s sends GET %s', async (name, make, path) => {
+    if (name === 'loadExamSchedulesByExamCategory') expectConsole('log', SCHEDULE_LIST_LOG);
     await run(make());
     expect(recorded().requests.map(({ method, path: sent }) => [method, sent])).toEqual([['GET', path]]);
   });

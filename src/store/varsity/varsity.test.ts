@@ -1,3 +1,4 @@
+import { expectConsole } from '../../test/console';
 import { recorderForFile } from '../../test/requestRecorder';
 import type { ActionType, StoreAction } from '../actionTypes';
 import * as actions from './actions';
@@ -138,7 +139,7 @@ describe('university and blog requests', () => {
   });
 
   test('a bare request without a 2xx answer dispatches nothing', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expectConsole('log', /^Varsity: Request failed with status code 500$/);
     recorded().answer({ status: 500, body: [] });
     expect(await run(actions.loadUnitsByVarsityId(1))).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authorizationHeader } from '../../../api/client';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { expectConsole } from '../../../test/console';
 import { sessionUser } from '../../../test/fixtures';
 import { startLocalServer } from '../../../test/localServer';
 import { renderApp } from '../../../test/renderApp';
@@ -78,7 +79,7 @@ test('after logout (token "") the form stays and nothing is reported', async () 
 });
 
 test('a session the storage refuses to keep is told in the error popup and opens nothing; the next login that is stored goes on', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  expectConsole('log', /^Storage: The storage is full\.$/);
   const { setItemAsync } = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
   setItemAsync.mockImplementationOnce(async () => {
     throw new Error('The storage is full.');

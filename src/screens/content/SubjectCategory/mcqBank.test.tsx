@@ -39,7 +39,6 @@ const title = () => screen.getByTestId('custom-header');
 const popupText = () => screen.queryByTestId('loader-popup');
 const row = (name: string) => screen.findByRole('button', { name });
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 test('down three levels to the answer key; back climbs them and leaves', async () => {

@@ -27,7 +27,6 @@ const Balance = ({ route }: { route: { params: object } }) => <Text>{`recharge $
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import { SITE } from '../../../config/site';
+import { expectConsole } from '../../../test/console';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppStore } from '../../../store/store';
 import { DRAWER_LABELS, sessionUser } from '../../../test/fixtures';
@@ -22,9 +23,7 @@ beforeAll(async () => {
   server = await startLocalServer();
 });
 afterAll(() => server.close());
-let logged: jest.SpyInstance;
 beforeEach(() => {
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
@@ -79,10 +78,11 @@ test.each<[string, keyof typeof SITE]>([
 });
 
 test('a link the phone refuses is only logged', async () => {
+  const logged = expectConsole('log', /^An error occurred: No app for the link$/);
   (Linking.openURL as jest.Mock).mockRejectedValue(new Error('No app for the link'));
   await openDrawer();
   fireEvent.press(item('FB Page'));
-  await waitFor(() => expect(logged).toHaveBeenCalledWith('An error occurred: No app for the link'));
+  await waitFor(() => expect(logged.count).toBe(1));
   expect(drawerRoute()).toBe('MenuTab');
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { examMinutes } from '../../../store/exam/duration';
 import { createAppStore } from '../../../store/store';
@@ -6,7 +6,7 @@ import { storageSettled } from '../../../store/persistEnhancer';
 import { sessionUser } from '../../../test/fixtures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { gate, recorderForFile } from '../../../test/requestRecorder';
-import { putStored, storedText } from '../../../test/secureStore';
+import { nextStorageRead, putStored, storedText } from '../../../test/secureStore';
 import { pad2 } from '../shared/numbers';
 import { minLabelOffset } from '../shared/ExamTiles';
 import { LiveExamConfirmController } from './LiveExamConfirm/LiveExamConfirmController';
@@ -81,10 +81,6 @@ describe('"Start"', () => {
     fireEvent.press(await screen.findByTestId('popup-close'));
     await waitFor(() => expect(screen.queryByTestId('popup-close')).toBeNull());
     fireEvent.press(screen.getByText('Start'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(recorded().requests).toHaveLength(1);
     slow.open();
     await screen.findByText(`exam ${JSON.stringify({ duration: 5400, examId: 101 })}`);
     expect(recorded().requests).toHaveLength(1);
@@ -114,10 +110,10 @@ describe('"Start"', () => {
     } else {
       putStored('balance', stored);
     }
+    const balanceRead = nextStorageRead('balance');
     fireEvent.press(screen.getByText('Start'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    if (alerts) await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    else await balanceRead();
     expect(recorded().requests).toHaveLength(0);
     if (alerts) {
       expect(Alert.alert).toHaveBeenCalledWith(

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createAppStore } from '../../../store/store';
-import { sessionUser } from '../../../test/fixtures';
+import { expectConsole } from '../../../test/console';
+import { SCHEDULE_LIST_LOG, sessionUser } from '../../../test/fixtures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { gate, recorderForFile } from '../../../test/requestRecorder';
 import { putStored } from '../../../test/secureStore';
@@ -13,13 +14,13 @@ const LiveList = () => <Text>live list</Text>;
 
 beforeEach(() => {
   putStored('token', JSON.stringify(sessionUser()));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const screens = { ExamCategory: ExamCategoryController, ExamSchedule: ExamScheduleController, LiveList };
 
 describe('the schedule', () => {
+  beforeEach(() => expectConsole('log', SCHEDULE_LIST_LOG));
+
   test('rows read "name (start)" with the totals and the syllabus', async () => {
     recorded().answer({
       body: {
@@ -73,9 +74,8 @@ describe('the schedule categories', () => {
     recorded().answer({ body: { data: [], errors: null }, after: late.opened });
     renderScreens(screens, [{ name: 'ExamCategory' }]);
     await screen.findByText('Loading...');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Everything the screen does before the answer is done once its request is out.
+    await waitFor(() => expect(recorded().requests).toHaveLength(1));
     expect(screen.queryByText('No data found!')).toBeNull();
     late.open();
     await screen.findByText('No data found!');

@@ -3,6 +3,7 @@ import { Alert, DeviceEventEmitter, Text } from 'react-native';
 import { SITE } from '../../../config/site';
 import type { ExamQuestion } from '../../../store/exam/types';
 import { createAppStore } from '../../../store/store';
+import { expectConsole } from '../../../test/console';
 import { examQuestion, sessionUser } from '../../../test/fixtures';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { deadAddress, gate, recorderForFile, type Answer } from '../../../test/requestRecorder';
@@ -17,7 +18,6 @@ const Home = () => <Text>home</Text>;
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -49,21 +49,29 @@ async function sitExam() {
 }
 
 describe('a hand-in that fails', () => {
-  test.each<[string, Answer | 'no reply', string]>([
+  test.each<[string, Answer | 'no reply', string, RegExp | undefined]>([
     [
       'a 409 "already taken"',
       { status: 409, body: { data: null, errors: 'You have already taken this exam.', status: false, statusCode: 409 } },
       'You have already taken this exam.',
+      /^Hand-in: Request failed with status code 409$/,
     ],
-    ['a 500 with an empty body', { status: 500, text: true, body: '' }, 'Request failed with status code 500'],
-    ['no reply at all', 'no reply', 'Network Error.'],
+    [
+      'a 500 with an empty body',
+      { status: 500, text: true, body: '' },
+      'Request failed with status code 500',
+      /^Hand-in: Request failed with status code 500$/,
+    ],
+    ['no reply at all', 'no reply', 'Network Error.', /^Hand-in: connect ECONNREFUSED/],
     // A 2xx answer whose body does not count is no hand-in either.
-    ...([false, '', 0, null] as const).map((body): [string, Answer, string] => [
+    ...([false, '', 0, null] as const).map((body): [string, Answer, string, undefined] => [
       `a 200 answered ${JSON.stringify(body)}`,
       { body },
       HAND_IN_NOT_TAKEN,
+      undefined,
     ]),
-  ])('%s is told; the choices stay and "Finish" hands in again', async (_, answer, text) => {
+  ])('%s is told; the choices stay and "Finish" hands in again', async (_, answer, text, logged) => {
+    if (logged) expectConsole('log', logged);
     const store = await sitExam();
     // The key is held while the exam runs.
     pressBack();
@@ -89,6 +97,7 @@ describe('a hand-in that fails', () => {
   });
 
   test('after a refusal the back key takes the student off the exam', async () => {
+    expectConsole('log', /^Hand-in: Request failed with status code 409$/);
     await sitExam();
     recorded().answer({ status: 409, body: { errors: 'You have already taken this exam.', status: false, statusCode: 409 } });
     fireEvent.press(screen.getByText('Finish'));

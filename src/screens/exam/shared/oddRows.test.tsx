@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { storageSettled } from '../../../store/persistEnhancer';
 import { createAppStore } from '../../../store/store';
-import { sessionUser } from '../../../test/fixtures';
+import { expectConsole } from '../../../test/console';
+import { SCHEDULE_LIST_LOG, sessionUser } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/renderScreens';
 import { recorderForFile } from '../../../test/requestRecorder';
 import { putStored } from '../../../test/secureStore';
@@ -14,11 +15,6 @@ import { ExamScheduleController } from '../schedule/ExamSchedule';
 import { EXAM_TEXT } from './examText';
 
 const recorded = recorderForFile();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** Items a list may hold that are not records. */
 const NOT_RECORDS = [null, 'Medical', 7, []];
@@ -73,13 +69,12 @@ test.each<[string, Screen, object | undefined, unknown[], string, () => unknown[
 ])(
   '%s: items that are not records are left out; empty records draw as empty rows',
   async (_list, Screen, routeParams, data, shown, rows) => {
-    const errors = jest.spyOn(console, 'error');
+    if (Screen === ExamScheduleController) expectConsole('log', SCHEDULE_LIST_LOG);
     await openList(Screen, routeParams, data);
     await screen.findByText(shown);
     // `{}`, the record of nulls and the full record.
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
   },
 );
 

@@ -2,11 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { SITE } from '../../../config/site';
+import { clockText } from '../../../components/CustomHeader/Countdown';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { storageSettled } from '../../../store/persistEnhancer';
 import { sittingOf, sittingStorageKey, type SittingKey } from '../../../store/exam/sittings';
 import type { Exam } from '../../../store/exam/types';
 import { createAppStore } from '../../../store/store';
+import { expectConsole } from '../../../test/console';
 import { examQuestion, sessionUser } from '../../../test/fixtures';
 import { renderScreens } from '../../../test/renderScreens';
 import { deadAddress, gate, recorderForFile, type Answer } from '../../../test/requestRecorder';
@@ -54,7 +56,7 @@ const questionsAnswer: Answer = { for: '/api/Exam/GetLive', body: { data: questi
 
 let spies: jest.SpyInstance[] = [];
 beforeEach(() => {
-  spies = [jest.spyOn(Alert, 'alert').mockImplementation(() => undefined), jest.spyOn(console, 'log').mockImplementation(() => undefined)];
+  spies = [jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)];
 });
 afterEach(() => spies.forEach((spy) => spy.mockRestore()));
 
@@ -71,9 +73,6 @@ async function openConfirmation(kind: Kind, fee: unknown = 20) {
   return store;
 }
 
-// Time enough for a flow of several requests on a loaded machine.
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
   test('leaving while the debit is out: a new confirmation waits for that debit and opens the paid exam', async () => {
     const slow = gate();
@@ -87,8 +86,8 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
 
     act(() => navigationRef.dispatch(CommonActions.navigate(roads[kind].confirm, { exam })));
     fireEvent.press(await screen.findByText('Start'));
-    await wait(50);
-    expect(debits()).toHaveLength(1);
+    // The press joins the debit that is out: the loader shows while it waits.
+    await screen.findByTestId('loader-popup');
     slow.open();
     await screen.findByText('Finish');
     expect(debits()).toHaveLength(1);
@@ -106,24 +105,30 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     expect(first?.choices).toEqual({ 2: '3' });
 
     // As if 475 of the 600 seconds had passed when the app starts again.
-    putStored(sittingStorageKey(keyOf(kind)), JSON.stringify({ ...first, deadline: Date.now() + 125_000 }));
+    const deadline = Date.now() + 125_000;
+    putStored(sittingStorageKey(keyOf(kind)), JSON.stringify({ ...first, deadline }));
     cleanup();
     recorded().answer(questionsAnswer);
     await openConfirmation(kind);
+    // The clock shows the whole seconds left to the stored deadline, as read between the press and now.
+    const secondsLeft = () => Math.ceil((deadline - Date.now()) / 1000);
+    const atPress = secondsLeft();
     fireEvent.press(screen.getByText('Start'));
     await screen.findByText('Finish');
     expect(debits()).toHaveLength(1);
-    expect(screen.getByText(/^00:02:0[45]$/)).toBeTruthy();
+    const shown = Array.from({ length: atPress - secondsLeft() + 1 }, (_, at) => clockText(atPress - at));
+    expect(screen.getByText(new RegExp(`^(?:${shown.join('|')})$`))).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'C2', checked: true })).toBeTruthy();
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
-  test.each<[string, number, Answer | 'no reply']>([
-    ['a refusal in the reply', 2, { for: '/api/Transaction', body: { errors: 'Insufficient balance.', statusCode: 402 } }],
-    ['an HTTP error', 2, { for: '/api/Transaction', status: 500, body: {} }],
+  test.each<[string, number, Answer | 'no reply', RegExp | undefined]>([
+    ['a refusal in the reply', 2, { for: '/api/Transaction', body: { errors: 'Insufficient balance.', statusCode: 402 } }, undefined],
+    ['an HTTP error', 2, { for: '/api/Transaction', status: 500, body: {} }, /^Debit: Request failed with status code 500$/],
     // The debit may have taken the fee: the sitting is owed, never paid twice.
-    ['no reply at all', 0, 'no reply'],
-  ])('after %s the next start of the app leaves %i debits on the server', async (_, count, answer) => {
+    ['no reply at all', 0, 'no reply', /^Debit: connect ECONNREFUSED/],
+  ])('after %s the next start of the app leaves %i debits on the server', async (_, count, answer, logged) => {
+    if (logged) expectConsole('log', logged);
     if (answer === 'no reply') (SITE as { apiMainUrl: string }).apiMainUrl = await deadAddress();
     else recorded().answer(answer);
     await openConfirmation(kind);
@@ -161,7 +166,9 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     await openConfirmation(kind, fee);
     fireEvent.press(screen.getByText('Start'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
-    await wait(30);
+    // A debit would have begun a sitting in storage first.
+    await storageSettled();
+    expect(stored(kind)).toBeNull();
     expect(debits()).toHaveLength(0);
   });
 });

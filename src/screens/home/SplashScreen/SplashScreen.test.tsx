@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { authorizationHeader } from '../../../api/client';
 import * as firstDrawing from '../../../platform/firstDrawing';
+import { expectConsole } from '../../../test/console';
 import { sessionUser } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
 import { recorderForFile } from '../../../test/requestRecorder';
@@ -81,8 +82,8 @@ test('a record expiring this millisecond still opens HomeApp, with no user in th
 });
 
 test('a storage read that fails leads to Login without a message', async () => {
+  expectConsole('log', /^Storage: keystore locked$/);
   (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   renderApp();
   await afterSplash();
   expect(screen.getByPlaceholderText('Enter your mobile no.')).toBeTruthy();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { pickPhoto } from '../../../platform/imagePicker';
 import { getBalancefromServer } from '../../../store/auth/actions';
 import { createAppStore } from '../../../store/store';
+import { expectConsole } from '../../../test/console';
 import { sessionUser } from '../../../test/fixtures';
 import { deadAddress, gate, recorderForFile } from '../../../test/requestRecorder';
 import { renderScreens, stackRoutes } from '../../../test/renderScreens';
@@ -15,9 +16,6 @@ jest.mock('../../../platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
 const recorder = recorderForFile();
 const Login = () => <Text>login form</Text>;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const RECORD = sessionUser({ name: 'Rahim Uddin', email: null, address: 'Sylhet', dob: '14-04-2006' });
@@ -94,27 +92,41 @@ test('the date picked and the photo chosen travel in the save', async () => {
 });
 
 describe('the answer', () => {
-  test.each<[string, () => Promise<void>, { text: string; colour: string }]>([
+  test.each<[string, () => Promise<void>, { text: string; colour: string }, RegExp | undefined]>([
     [
       'a success whose code is not 200',
       async () => recorder().answer({ body: { status: true, statusCode: 201, message: 'Saved.', data: RECORD } }),
       { text: 'Saved.', colour: 'red' },
+      undefined,
     ],
     [
       'a refusal with two errors',
       async () => recorder().answer({ body: { status: false, statusCode: 400, errors: ['Name is long', 'Address is long'] } }),
       { text: 'Name is long,Address is long', colour: 'red' },
+      undefined,
     ],
-    ['an HTTP 500', async () => recorder().answer({ status: 500, body: 'boom', text: true }), { text: 'Network Error.', colour: 'red' }],
-    ['an empty reply', async () => recorder().answer({ body: null }), { text: 'Network Error.', colour: 'red' }],
+    [
+      'an HTTP 500',
+      async () => recorder().answer({ status: 500, body: 'boom', text: true }),
+      { text: 'Network Error.', colour: 'red' },
+      /^Profile: Request failed with status code 500$/,
+    ],
+    [
+      'an empty reply',
+      async () => recorder().answer({ body: null }),
+      { text: 'Network Error.', colour: 'red' },
+      /^Profile: Empty profile reply$/,
+    ],
     [
       'no reply at all',
       async () => {
         (SITE as { apiMainUrl: string }).apiMainUrl = await deadAddress();
       },
       { text: 'Network Error.', colour: 'red' },
+      /^Profile: connect ECONNREFUSED/,
     ],
-  ])('%s: the spinner ends with the toast, and the form keeps what was typed', async (_case, arrange, expected) => {
+  ])('%s: the spinner ends with the toast, and the form keeps what was typed', async (_case, arrange, expected, logged) => {
+    if (logged) expectConsole('log', logged);
     await openProfile();
     type('User Name', 'Typed Name');
     type('New Password', 'abcd');
