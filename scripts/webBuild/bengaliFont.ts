@@ -14,9 +14,9 @@
  * stacks a font that draws Latin text on every system comes first (the system font, Roboto,
  * Helvetica Neue) or Arial, which is what a browser takes for Helvetica where it is missing.
  */
-import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { hashedName } from './hashedName';
 
 const FAMILY = 'Helvetica';
 /** Bengali fonts that systems ship, by their full and PostScript names. */
@@ -55,7 +55,7 @@ export function addBengaliFont(outputDir: string): string {
   const faces = Object.entries(SYSTEM_FONTS).map(([weight, names]) => {
     const file = `noto-sans-bengali-bengali-${weight}-normal.woff2`;
     const bytes = readFileSync(path.join(packageFiles, file));
-    const served = `${file.replace(/\.woff2$/, '')}.${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}.woff2`;
+    const served = hashedName(file.replace(/\.woff2$/, ''), '.woff2', bytes);
     copyFileSync(path.join(packageFiles, file), path.join(outputDir, FONT_FOLDER, served));
     const sources = [...names.map((name) => `local("${name}")`), `url(/${FONT_FOLDER}/${served}) format("woff2")`];
     return `@font-face{font-family:${FAMILY};font-style:normal;font-weight:${weight};font-display:block;src:${sources.join(',')};unicode-range:${BENGALI_RANGE}}`;
