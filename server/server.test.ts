@@ -518,7 +518,7 @@ describe('a password change racing a login with the old password', () => {
   };
 
   test.each(Object.keys(changes))('%s, started with the login, leaves no session of the old password', async (how) => {
-    let old = DEMO_STUDENT.password;
+    let old: string = DEMO_STUDENT.password;
     for (let round = 0; round < 8; round++) {
       // Neither the wrong-password lock nor the SMS limits come into play.
       clock += SIGN_IN_LIMITS.windowMs;
