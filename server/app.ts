@@ -40,6 +40,9 @@ function cacheHeaders(res: SetHeadersResponse, file: string): void {
   res.setHeader('Vary', 'Accept-Encoding');
 }
 
+/** The longest path parameter the router takes (its default). */
+const MAX_PARAM_LENGTH = 100;
+
 /** Marks a request sent on to its route under a cleaned address, because its own did not decode. */
 const BAD_ADDRESS = Symbol('bad address');
 type MarkedRequest = { [BAD_ADDRESS]?: true };
@@ -61,8 +64,6 @@ function decodableAddress(url: string): string {
     .join('/');
   return cleaned + (query < 0 ? '' : url.slice(query));
 }
-
-const MAX_PARAM_LENGTH = 100;
 
 export function buildServer(options: BuildOptions = {}): { app: FastifyInstance; state: ServerState } {
   const state = createState(options.now ?? Date.now);
