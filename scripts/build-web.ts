@@ -1,5 +1,6 @@
 /*
- * The one builder of the web app: exports it (into dist/ unless --output-dir DIR), refusing a
+ * The one builder of the web app: exports it (into dist/ unless --output-dir DIR; made beside it
+ * and put in its place whole, so a server running on it never finds it empty), refusing a
  * server address the app must not use, draws the splash picture into its page, runs its entry
  * before the chunk its split files share, adds the Bengali font for systems that have none and
  * writes brotli and gzip copies of its text files. Every build clears Metro's cache, so none is
@@ -12,14 +13,15 @@
  * Other arguments are passed on to `expo export` (the bench adds --source-maps).
  */
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { apiMainUrlProblemFor } from '../src/config/apiUrl';
 import { renderSplashShell, withSplashShell } from './splashShell/page';
 import { addBengaliFont, withBengaliFont } from './webBuild/bengaliFont';
 import { compressExport } from './webBuild/compress';
 import { withSharedChunkLast } from './webBuild/scriptOrder';
-import { buildFingerprint, forgetInputs, isBuiltFrom, recordInputs } from './webBuild/inputs';
+import { buildFingerprint, isBuiltFrom, recordInputs } from './webBuild/inputs';
+import { putInPlace, stagingFolderOf } from './webBuild/putInPlace';
 
 const root = path.join(__dirname, '..');
 
@@ -62,9 +64,10 @@ if (reuse && isBuiltFrom(outputDir, fingerprint)) {
   console.log(`Reusing the web build in ${shownDir}/: nothing it is made from has changed.`);
   process.exit(0);
 }
-forgetInputs(outputDir);
+const staging = stagingFolderOf(outputDir);
+rmSync(staging, { recursive: true, force: true });
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...args], {
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', staging, '--clear', ...args], {
   cwd: root,
   stdio: 'inherit',
   env,
@@ -73,8 +76,11 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 // The page draws the splash itself, before its scripts arrive, runs the entry before the code it
 // does not need and brings Bengali where the system has none.
-const page = path.join(outputDir, 'index.html');
+const page = path.join(staging, 'index.html');
 const html = withSharedChunkLast(withSplashShell(readFileSync(page, 'utf8'), renderSplashShell()));
-writeFileSync(page, withBengaliFont(html, addBengaliFont(outputDir)));
+writeFileSync(page, withBengaliFont(html, addBengaliFont(staging)));
 
-void compressExport(outputDir).then(() => recordInputs(outputDir, fingerprint));
+void compressExport(staging).then(() => {
+  recordInputs(staging, fingerprint);
+  putInPlace(staging, outputDir);
+});

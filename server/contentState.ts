@@ -43,8 +43,8 @@ export class ContentState {
   posts: BlogPost[] = seedPosts();
   readonly subscriptions: UnitSubscription[] = [];
 
-  unitById(unitId: number | string): VarsityUnit | undefined {
-    return this.units.find((unit) => String(unit.unitId) === String(unitId));
+  unitById(unitId: number): VarsityUnit | undefined {
+    return this.units.find((unit) => unit.unitId === unitId);
   }
 
   isSubscribed(studentId: StudentId, unitId: number): boolean {

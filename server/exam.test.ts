@@ -24,7 +24,7 @@ async function get(url: string, t?: string) {
   return { status: res.statusCode, body: res.json() };
 }
 
-type Question = { quesId: number; correctAns: number; studentAns: unknown; [key: string]: unknown };
+type Question = { quesId: number; correctAns?: number; studentAns: unknown; [key: string]: unknown };
 
 async function questionsOf(examId: number): Promise<Question[]> {
   const { body } = await get(`/api/Exam/GetLiveExamQuestionsByExam/${examId}`, token);
@@ -32,12 +32,20 @@ async function questionsOf(examId: number): Promise<Question[]> {
   return body.data;
 }
 
+/** The server's own key of a question. */
+function keyOf(quesId: number): number {
+  const question = state.exams.flatMap((exam) => exam.questions ?? []).find((q) => q.quesId === quesId);
+  if (!question) throw new Error(`No question ${quesId}`);
+  return question.correctAns;
+}
+
 /** Each question answered 'right', 'wrong' or left at 0, pattern repeated over the list. */
 function answer(questions: Question[], pattern: ('right' | 'wrong' | 0)[], asText = true): Question[] {
   return questions.map((q, i) => {
     const pick = pattern[i % pattern.length];
     if (pick === 0) return q;
-    const option = pick === 'right' ? q.correctAns : (q.correctAns % 4) + 1;
+    const correct = keyOf(q.quesId);
+    const option = pick === 'right' ? correct : (correct % 4) + 1;
     return { ...q, studentAns: asText ? String(option) : option };
   });
 }
@@ -82,7 +90,8 @@ describe('messages and app version', () => {
 
     state.appVersion = '1.2.0';
     expect((await get('/api/ApplicationSetup/GetLatestApplicationVersion/2')).body.data.appVersion).toBe('1.2.0');
-    for (const other of ['1', '3', '02']) {
+    expect((await get('/api/ApplicationSetup/GetLatestApplicationVersion/02')).body.data.appVersion).toBe('1.2.0');
+    for (const other of ['1', '3', '20']) {
       expect((await get(`/api/ApplicationSetup/GetLatestApplicationVersion/${other}`)).status).toBe(404);
     }
   });
@@ -163,34 +172,29 @@ describe('exam lists', () => {
 });
 
 describe('exam questions', () => {
-  test('every live and archive exam serves as many questions as it lists, unanswered', async () => {
+  test('every live and archive exam serves as many questions as it lists, unanswered; only archive ones with their key', async () => {
     for (const exam of state.exams.filter((e) => e.kind !== 'schedule')) {
       const questions = await questionsOf(exam.examId);
       expect(questions).toHaveLength(exam.questions?.length ?? -1);
       for (const q of questions) {
         expect(q.studentAns).toBe(0);
-        expect([1, 2, 3, 4]).toContain(q.correctAns);
-        expect(Object.keys(q).sort()).toEqual([
-          'ansOption1',
-          'ansOption2',
-          'ansOption3',
-          'ansOption4',
-          'correctAns',
-          'quesId',
-          'quesTitle',
-          'studentAns',
-        ]);
+        const fields = ['ansOption1', 'ansOption2', 'ansOption3', 'ansOption4', 'quesId', 'quesTitle', 'studentAns'];
+        if (exam.kind === 'archive') {
+          expect([1, 2, 3, 4]).toContain(q.correctAns);
+          fields.push('correctAns');
+        }
+        expect(Object.keys(q).sort()).toEqual(fields.sort());
       }
     }
   });
 
   test('the questions, with their key, go only to a signed-in student', async () => {
     for (const headers of [{}, bearer('0123456789abcdef')]) {
-      const res = await app.inject({ method: 'GET', url: '/api/Exam/GetLiveExamQuestionsByExam/101', headers });
+      const res = await app.inject({ method: 'GET', url: '/api/Exam/GetLiveExamQuestionsByExam/201', headers });
       expect(res.statusCode).toBe(401);
       expect(res.body).not.toContain('correctAns');
     }
-    expect(await questionsOf(101)).toHaveLength(10);
+    expect((await questionsOf(201))[0].correctAns).toBe(state.examById(201)?.questions?.[0].correctAns);
   });
 
   test.each([999, 301])('exam %s without questions answers errors inside a 200 reply', async (examId) => {
@@ -200,7 +204,7 @@ describe('exam questions', () => {
 });
 
 describe('taken-check, hand-in and solution', () => {
-  test('a hand-in is graded by the server key, recorded as it came, and then counts as taken', async () => {
+  test('a hand-in is graded by the server key, kept as question and choice only, and then counts as taken', async () => {
     const check = (await get('/api/Exam/CheckStudentTakenExam/101', token)).body;
     expect(check).toMatchObject({ statusCode: 200, errors: null, status: true });
 
@@ -216,13 +220,14 @@ describe('taken-check, hand-in and solution', () => {
       'right',
       'wrong',
       0,
-    ]).map((q) => (q.studentAns === 0 ? q : { ...q, correctAns: Number(q.studentAns) }));
+    ]).map((q) => (q.studentAns === 0 ? q : { ...q, correctAns: Number(q.studentAns), padding: 'x'.repeat(10_000) }));
     const res = await handIn(handInForm(answers));
     expect(res.statusCode).toBe(200);
     expect(res.json()).toMatchObject({ examId: 101, handedIn: true });
 
+    const kept = answers.map(({ quesId, studentAns }) => ({ quesId, studentAns }));
     expect(state.handIns).toEqual([
-      { studentId: 1, examId: 101, fieldNames: ['answers', 'studentId'], answers, right: 6, wrong: 3, score: 5.25, at: START },
+      { studentId: 1, examId: 101, fieldNames: ['answers', 'studentId'], answers: kept, right: 6, wrong: 3, score: 5.25, at: START },
     ]);
 
     const again = (await get('/api/Exam/CheckStudentTakenExam/101', token)).body;

@@ -1,7 +1,7 @@
 import querystring from 'node:querystring';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
-import { PAYMENT_TITLES } from './routes/payment';
+import { PAYMENT_LIFETIME_MS, PAYMENT_TITLES } from './routes/payment';
 import { hashPasswordSync } from './password';
 import { DEMO_STUDENT } from './seed/students';
 import { SESSION_LIFETIME_MS, type ServerState } from './state';
@@ -109,9 +109,13 @@ describe('checkout and completion', () => {
     expect(state.ledger).toHaveLength(1);
   });
 
-  test.each(['fail', 'cancel'])('"%s" credits nothing, and the payment id is spent', async (outcome) => {
+  test.each([
+    ['fail', 'fail'],
+    ['cancel', 'cancel'],
+    ['an outcome that is none of the three', 'SUCCESS'],
+  ])('"%s" credits nothing, and the payment id is spent', async (_case, outcome) => {
     const { paymentId } = await checkout();
-    expect(await complete(paymentId!, outcome)).toBe(outcome);
+    expect(await complete(paymentId!, outcome)).toBe(outcome === 'cancel' ? 'cancel' : 'fail');
     expect(await complete(paymentId!, 'success')).toBe(PAYMENT_TITLES.settled);
     expect(state.balanceOf(1)).toBe(DEMO_STUDENT.balance);
     expect(state.ledger).toEqual([]);
@@ -153,6 +157,18 @@ describe('checkout and completion', () => {
   test('an expired token gives the "fail" page', async () => {
     clock = START + SESSION_LIFETIME_MS;
     expect((await checkout()).title).toBe('fail');
+  });
+
+  test('a checkout not completed in time has ended unpaid, and is not kept', async () => {
+    const { paymentId } = await checkout();
+    for (let n = 0; n < 500; n++) await checkout();
+    clock += PAYMENT_LIFETIME_MS - 1;
+    const late = await checkout();
+    clock += 1;
+    expect(await complete(paymentId!, 'success')).toBe('fail');
+    expect(state.balanceOf(1)).toBe(DEMO_STUDENT.balance);
+    expect(state.payments.size).toBe(1);
+    expect(await complete(late.paymentId!, 'success')).toBe('success');
   });
 
   test('an unknown payment id gives the "fail" page', async () => {

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import querystring from 'node:querystring';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer } from './app';
@@ -110,11 +113,15 @@ const ROUTES: [string, Form, Case, Request][] = [
 const refused = (body: unknown) =>
   expect(body).toMatchObject({ data: null, status: false, statusCode: 400, errors: expect.stringMatching(/\S/) });
 
-test.each(ROUTES)('%s (its %s reply): a %s field is refused', async (_route, replyForm, _case, { bearer, ...request }) => {
-  const res = await app.inject({
+function send({ bearer, ...request }: Request) {
+  return app.inject({
     ...request,
     headers: { ...(request as InjectOptions).headers, ...(bearer ? { authorization: `Bearer ${token}` } : {}) },
   } as InjectOptions);
+}
+
+/** The reply is the refusal in the route's own form, and nothing was changed. */
+function expectRefusedIn(replyForm: Form, res: Awaited<ReturnType<typeof send>>) {
   expect(res.statusCode).not.toBe(500);
   if (replyForm === 'envelope') {
     expect(res.statusCode).toBe(200);
@@ -134,6 +141,97 @@ test.each(ROUTES)('%s (its %s reply): a %s field is refused', async (_route, rep
   }
   expect(state.students.get(1)).toMatchObject({ name: DEMO_STUDENT.name, balancePoisha: DEMO_STUDENT.balance * 100 });
   expect(state.content.subscriptions).toHaveLength(1);
+}
+
+test.each(ROUTES)('%s (its %s reply): a %s field is refused', async (_route, replyForm, _case, request) => {
+  expectRefusedIn(replyForm, await send(request));
+});
+
+// Bodies that cannot be read at all, and addresses that do not decode: each route still answers
+// in its own form.
+const POSTS: [string, Form, boolean][] = [
+  [LOGIN, 'login', false],
+  [REGISTER, 'envelope', false],
+  [RECOVER, 'envelope', false],
+  [PROFILE, 'envelope', true],
+  [DEBIT, 'envelope', true],
+  [SUBSCRIBE, 'bare', true],
+  ['/sms/send', 'sms', false],
+  ['/sms/confirm', 'sms', false],
+  [CHECKOUT, 'page', false],
+];
+const BROKEN_BODIES: [string, string, string][] = [
+  ['malformed JSON', 'application/json', '{"userName": '],
+  ['an empty JSON body', 'application/json', ''],
+  ['a __proto__ key', 'application/json', '{"__proto__": {"status": true}, "amount": 1}'],
+  ['a body over 1 MB', 'application/json', JSON.stringify({ name: 'x'.repeat(1_100_000) })],
+  ['an XML body', 'text/xml', '<login/>'],
+];
+test.each(
+  POSTS.flatMap(([url, replyForm, bearer]) =>
+    BROKEN_BODIES.map(([label, type, body]) => [url, replyForm, label, type, body, bearer] as const),
+  ),
+)('%s (its %s reply): %s is refused', async (url, replyForm, _label, type, payload, bearer) => {
+  expectRefusedIn(replyForm, await send({ method: 'POST', url, payload, headers: { 'content-type': type }, bearer } as Request));
+});
+
+test('a hand-in that is no readable body is refused in its envelope', async () => {
+  const res = await send({
+    method: 'POST',
+    url: '/api/Exam/TakeExam',
+    payload: '{',
+    headers: { 'content-type': 'application/json' },
+    bearer: true,
+  } as Request);
+  expect(res.statusCode).toBe(400);
+  refused(res.json());
+});
+
+test.each([
+  ['/api/Exam/GetLiveExamsByExamCategory/%ZZ', 'envelope', false],
+  ['/api/Exam/GetLiveExamQuestionsByExam/%E0%A4%A', 'envelope', true],
+  ['/api/Authentication/IsStudentExist/%ZZ', 'envelope', false],
+  ['/api/Message/GetMessageByMessageId/%ZZ', 'bare', false],
+  ['/api/VarsityQuesBank/GetUnitsByVarsityId/%C0', 'bare', true],
+] as const)('%s (its %s reply): an address that does not decode is refused', async (url, replyForm, bearer) => {
+  expectRefusedIn(replyForm, await send(get(url, bearer)));
+});
+
+describe('papers and the headers of every reply', () => {
+  let dist: string;
+  let web: FastifyInstance;
+  beforeAll(() => {
+    dist = mkdtempSync(path.join(tmpdir(), 'quorvane-checks-'));
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Quorvane</title>');
+  });
+  beforeEach(() => {
+    web = buildServer({ distDir: dist }).app;
+  });
+  afterEach(() => web.close());
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+  test.each([
+    ['a name over 100 characters', `/papers/${'a'.repeat(101)}.pdf`],
+    ['a name with a slash after it', '/papers/medical-2024.pdf/'],
+    ['a name that does not decode', '/papers/%ZZ.pdf'],
+  ])('a paper address with %s answers "No such paper."', async (_case, url) => {
+    const res = await web.inject({ method: 'GET', url });
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    expect(res.json().message).toBe('No such paper.');
+  });
+
+  test.each([
+    ['the app page', '/'],
+    ['a page of the app', '/Home/Profile'],
+    ['an API reply', '/api/Message/GetMessages'],
+    ['an unknown API path', '/api/Nothing'],
+    ['a refused address', '/api/Message/GetMessageByMessageId/%ZZ'],
+    ['a bare 401', '/api/Transaction/GetBalanceByStudentId'],
+    ['the payment form', '/paymentGateway'],
+  ])('%s says X-Content-Type-Options: nosniff', async (_case, url) => {
+    const res = await web.inject({ method: 'GET', url });
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
 });
 
 test('a text that is only too long is told with its limit', async () => {

@@ -32,9 +32,11 @@ type Question = { quesId: number; correctAns: number; studentAns: unknown };
 /** Hands in a live exam: the first `right` questions right, the next `wrong` wrong, the rest left at 0. */
 async function handIn(token: string, examId: number, right: number, wrong: number) {
   const questions: Question[] = (await get(`/api/Exam/GetLiveExamQuestionsByExam/${examId}`, token)).body.data;
+  const key = new Map(state.examById(examId)?.questions?.map((q) => [q.quesId, q.correctAns]));
   const answers = questions.map((q, i) => {
-    if (i < right) return { ...q, studentAns: String(q.correctAns) };
-    if (i < right + wrong) return { ...q, studentAns: String((q.correctAns % 4) + 1) };
+    const correct = key.get(q.quesId) ?? 0;
+    if (i < right) return { ...q, studentAns: String(correct) };
+    if (i < right + wrong) return { ...q, studentAns: String((correct % 4) + 1) };
     return q;
   });
   const studentId = state.studentByToken(token)!.student.studentId;
@@ -187,12 +189,13 @@ describe('results of hand-ins', () => {
 
   test('an answer handed in as the text "0" comes back on the answer sheet as the number 0', async () => {
     const questions: Question[] = (await get('/api/Exam/GetLiveExamQuestionsByExam/102', demo)).body.data;
-    const answers = questions.map((q, i) => ({ ...q, studentAns: i === 0 ? String(q.correctAns) : '0' }));
+    const first = String(state.examById(102)?.questions?.[0].correctAns);
+    const answers = questions.map((q, i) => ({ ...q, studentAns: i === 0 ? first : '0' }));
     const form = new FormData();
     form.append('answers', JSON.stringify(answers));
     form.append('studentId', '1');
     await app.inject({ method: 'POST', url: '/api/Exam/TakeExam', headers: { authorization: `Bearer ${demo}` }, payload: form });
     const sheet = (await get('/api/Exam/GetExamSolution/102', demo)).body;
-    expect(sheet.map((q: Question) => q.studentAns)).toEqual([String(questions[0].correctAns), 0, 0, 0, 0]);
+    expect(sheet.map((q: Question) => q.studentAns)).toEqual([first, 0, 0, 0, 0]);
   });
 });

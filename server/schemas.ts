@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifySchema, FastifySchemaValidationError } from 'fastify';
+import type { FastifyReply, FastifyRequest, FastifySchema, FastifySchemaValidationError } from 'fastify';
 
 /** The longest text each kind of field may hold, in characters. */
 export const TEXT_LIMITS = {
@@ -21,6 +21,13 @@ export const TEXT_LIMITS = {
 export const MAX_TAKA = Math.floor(Number.MAX_SAFE_INTEGER / 100);
 
 const ID_PATTERN = '^\\d{1,15}$';
+const ID_TEXT = /^\d{1,15}$/;
+
+/** An id as a number ("02" is 2), or null when the value is no id: read once, compared as numbers. */
+export function idNumberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  return typeof value === 'string' && ID_TEXT.test(value) ? Number(value) : null;
+}
 
 export const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 export const textOrNull = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
@@ -34,9 +41,12 @@ export function record(properties: Record<string, object>, required: string[] = 
   return { type: 'object', properties, required } as const;
 }
 
-/** Path parameters that are ids. */
-export const idParams = (...names: string[]) =>
-  record(Object.fromEntries(names.map((name) => [name, { type: 'string', pattern: ID_PATTERN }])), names);
+const idParam = { type: 'string', pattern: ID_PATTERN } as const;
+/** The schemas of fields that routes read as numbers once the request has passed its checks. */
+const ID_SCHEMAS = new Set<object>([idValue, idValueOrNull, idParam]);
+
+/** Path parameters that are ids (numbers in the route). */
+export const idParams = (...names: string[]) => record(Object.fromEntries(names.map((name) => [name, idParam])), names);
 
 /** Paths whose only input is ids in the address. */
 export const checkedIds = (refuse: (reply: FastifyReply, invalid: Invalid) => unknown, ...names: string[]) =>
@@ -57,17 +67,46 @@ function invalidOf(error: FastifySchemaValidationError, malformed: string): Inva
   return { field, text: malformed };
 }
 
+function idFieldsOf(part: unknown): string[] {
+  const properties = (part as { properties?: Record<string, object> } | undefined)?.properties ?? {};
+  return Object.keys(properties).filter((name) => ID_SCHEMAS.has(properties[name]));
+}
+
+/** Turns the id fields of a checked record into numbers. */
+function readIds(record: unknown, names: string[]): void {
+  if (typeof record !== 'object' || record === null) return;
+  const fields = record as Record<string, unknown>;
+  for (const name of names) {
+    const id = idNumberOf(fields[name]);
+    if (id !== null) fields[name] = id;
+  }
+}
+
+type RequestError = Error & { validation?: FastifySchemaValidationError[]; statusCode?: number };
+export type ErrorHandler = (error: RequestError, request: FastifyRequest, reply: FastifyReply) => unknown;
+
 /**
- * A route's schema, and its refusal of a request that fails it: sent by `refuse` in the route's
- * own reply form, with `malformed` as the text unless a text was only too long or a number out of
- * range. Other errors (a broken or too large body) keep Fastify's answer.
+ * A route's schema, and its refusal of a request it cannot take: one that fails the schema, or a
+ * body that could not be read at all (broken or empty JSON, a type it does not take, too large,
+ * an address that does not decode). Sent by `refuse` in the route's own reply form, with
+ * `malformed` as the text unless a text was only too long or a number out of range. Ids pass on
+ * as numbers.
  */
 export function checked(schema: FastifySchema, malformed: string, refuse: (reply: FastifyReply, invalid: Invalid) => unknown) {
+  const paramIds = idFieldsOf(schema.params);
+  const bodyIds = idFieldsOf(schema.body);
+  const errorHandler: ErrorHandler = (error, _request, reply) => {
+    if (error.validation?.length) return refuse(reply, invalidOf(error.validation[0], malformed));
+    if (error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500)
+      return refuse(reply, { field: '', text: malformed });
+    throw error;
+  };
   return {
     schema,
-    errorHandler: (error: Error & { validation?: FastifySchemaValidationError[] }, _request: unknown, reply: FastifyReply) => {
-      if (!error.validation?.length) throw error;
-      return refuse(reply, invalidOf(error.validation[0], malformed));
+    errorHandler,
+    preHandler: async (request: FastifyRequest) => {
+      readIds(request.params, paramIds);
+      readIds(request.body, bodyIds);
     },
   };
 }

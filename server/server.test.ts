@@ -3,10 +3,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
-import { AUTH_TEXTS } from './routes/auth';
+import { AUTH_TEXTS, REGISTER_LIMITS } from './routes/auth';
 import { TRANSACTION_TEXTS } from './routes/transaction';
+import { SMS_TEST_CODE } from './seed/smsTestNumbers';
 import { DEMO_STUDENT, SECOND_STUDENT } from './seed/students';
-import { SIGN_IN_LIMITS } from './signInLimit';
+import { SIGN_IN_LIMITS, SignInLimit } from './signInLimit';
 import { SESSION_LIFETIME_MS, type ServerState } from './state';
 
 const START = Date.UTC(2030, 0, 15, 8, 0, 0);
@@ -131,6 +132,37 @@ describe('login', () => {
     }
   });
 
+  test('a wrong login costs the same work whether 10 or 20,000 numbers are tracked', () => {
+    const MAP_METHODS = ['get', 'set', 'has', 'delete', 'keys', 'values', 'entries', 'forEach'] as const;
+    const workOfOneWrongLogin = (tracked: number) => {
+      let at = START;
+      const limit = new SignInLimit(() => at);
+      for (let n = 0; n < tracked; n++) {
+        at += 1;
+        limit.start(`made-up ${n}`);
+        limit.finish(`made-up ${n}`, false);
+      }
+      const spies = [...MAP_METHODS.map((name) => jest.spyOn(Map.prototype, name)), jest.spyOn(Array.prototype, 'filter')];
+      at += 1;
+      limit.start(DEMO_STUDENT.mobile);
+      limit.finish(DEMO_STUDENT.mobile, false);
+      const calls = spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+      for (const spy of spies) spy.mockRestore();
+      return calls;
+    };
+    expect(workOfOneWrongLogin(20_000)).toBe(workOfOneWrongLogin(10));
+  });
+
+  test('the numbers tracked are bounded, and leave once their window has passed', () => {
+    let at = START;
+    const limit = new SignInLimit(() => at);
+    for (let n = 0; n < SIGN_IN_LIMITS.maxTracked + 1000; n++) limit.finish(`made-up ${n}`, false);
+    expect(limit.trackedNumbers).toBe(SIGN_IN_LIMITS.maxTracked);
+    at += SIGN_IN_LIMITS.windowMs;
+    limit.finish(DEMO_STUDENT.mobile, false);
+    expect(limit.trackedNumbers).toBe(1);
+  });
+
   test('the profile picture address is served without a token', async () => {
     const { data } = await loginReply(DEMO_STUDENT.mobile, DEMO_STUDENT.password);
     const res = await app.inject({ method: 'GET', url: new URL(data.imageUrl).pathname });
@@ -186,6 +218,25 @@ describe('registration', () => {
     const reply = await register('Karim', mobile, password);
     expect(reply).toMatchObject({ status: false, errors });
     expect(state.students.size).toBe(before);
+  });
+
+  test('one client opens a bounded number of accounts in a window; another client is not held back', async () => {
+    const from = (remoteAddress: string, n: number) =>
+      app
+        .inject({
+          method: 'POST',
+          url: '/api/Authentication/RegisterStudent',
+          remoteAddress,
+          payload: { name: 'Flood', mobile: `0181${String(n).padStart(7, '0')}`, password: 'pass' },
+        })
+        .then((res) => res.json());
+    for (let n = 0; n < REGISTER_LIMITS.perClient; n++) expect((await from('10.0.0.1', n)).status).toBe(true);
+    const before = state.students.size;
+    expect(await from('10.0.0.1', 100)).toMatchObject({ status: false, statusCode: 429, errors: AUTH_TEXTS.tooManyRegistrations });
+    expect(state.students.size).toBe(before);
+    expect((await from('10.0.0.2', 101)).status).toBe(true);
+    clock += REGISTER_LIMITS.windowMs;
+    expect((await from('10.0.0.1', 102)).status).toBe(true);
   });
 });
 
@@ -291,6 +342,21 @@ describe('wallet', () => {
     expect(own.json().statusCode).toBe(201);
     expect(await balanceOf(token)).toBe(1229.4);
     expect(state.ledger).toHaveLength(2);
+  });
+
+  test('an id with leading zeros is the same id', async () => {
+    expect((await debit(token, { studentId: '0001', transactionType: 'Sub', amount: 1 })).json().statusCode).toBe(201);
+    expect((await debit(token, { studentId: '02', transactionType: 'Sub', amount: 1 })).json().errors).toBe(
+      TRANSACTION_TEXTS.notYourWallet,
+    );
+    const save = await app.inject({
+      method: 'POST',
+      url: PROFILE,
+      headers: { authorization: `Bearer ${token}` },
+      payload: { studentId: '01' },
+    });
+    expect(save.json().status).toBe(true);
+    expect(await balanceOf(token)).toBe(1249);
   });
 
   test('the whole balance can be spent, one poisha more cannot', async () => {
@@ -415,6 +481,10 @@ describe('profile update', () => {
     ["another student's id", { studentId: 2, name: 'X' }, AUTH_TEXTS.profileNotYours],
     ['a new password of 3 characters', { studentId: 1, name: 'X', password: 'abc' }, AUTH_TEXTS.passwordShort],
     ['a date that is no date', { studentId: 1, name: 'X', birthDate: 'soon' }, AUTH_TEXTS.birthDateInvalid],
+    ['30 February', { studentId: 1, name: 'X', birthDate: '2020-02-30' }, AUTH_TEXTS.birthDateInvalid],
+    ['29 February of a common year', { studentId: 1, name: 'X', birthDate: '2021-02-29T00:00:00.000Z' }, AUTH_TEXTS.birthDateInvalid],
+    ['a bare number', { studentId: 1, name: 'X', birthDate: '0' }, AUTH_TEXTS.birthDateInvalid],
+    ['hour 24', { studentId: 1, name: 'X', birthDate: '2000-03-05T24:00:00.000Z' }, AUTH_TEXTS.birthDateInvalid],
     ['a picture that is no image', { studentId: 1, name: 'X', isProfilePicUpdate: true, userImage: 'PHN2Zz4=' }, AUTH_TEXTS.pictureInvalid],
   ])('refuses %s and changes nothing', async (_case, payload, errors) => {
     const token = await tokenOf(DEMO_STUDENT.mobile, DEMO_STUDENT.password);
@@ -422,6 +492,46 @@ describe('profile update', () => {
     expect(res.json()).toMatchObject({ status: false, errors });
     expect(state.students.get(1)?.name).toBe(DEMO_STUDENT.name);
     expect((await loginReply(DEMO_STUDENT.mobile, DEMO_STUDENT.password)).status).toBe(true);
+  });
+});
+
+describe('a password change racing a login with the old password', () => {
+  const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+  /** Readies a change to `password` (all but its last request), and answers that request. */
+  const changes: Record<string, (password: string) => Promise<() => Promise<boolean>>> = {
+    'a profile save': async (password) => {
+      const here = state.issueSession(1).token;
+      return () =>
+        app.inject({ method: 'POST', url: PROFILE, headers: bearer(here), payload: { password } }).then((res) => res.json().status);
+    },
+    'an account recovery': async (password) => {
+      const sent = await app.inject({ method: 'POST', url: '/sms/send', payload: { phoneNumber: `+88${DEMO_STUDENT.mobile}` } });
+      const confirmed = await app.inject({
+        method: 'POST',
+        url: '/sms/confirm',
+        payload: { verificationId: sent.json().verificationId, code: SMS_TEST_CODE },
+      });
+      const payload = { mobile: DEMO_STUDENT.mobile, password, smsToken: confirmed.json().idToken };
+      return () =>
+        app.inject({ method: 'POST', url: '/api/Authentication/RecoverStudentAccount', payload }).then((res) => res.json().status);
+    },
+  };
+
+  test.each(Object.keys(changes))('%s, started with the login, leaves no session of the old password', async (how) => {
+    let old: string = DEMO_STUDENT.password;
+    for (let round = 0; round < 8; round++) {
+      // Neither the wrong-password lock nor the SMS limits come into play.
+      clock += SIGN_IN_LIMITS.windowMs;
+      const fresh = `changed-${round}`;
+      const change = await changes[how](fresh);
+      const [changed, login] = await Promise.all([change(), loginReply(DEMO_STUDENT.mobile, old)]);
+      expect(changed).toBe(true);
+      if (login.status) {
+        const res = await app.inject({ method: 'GET', url: BALANCE, headers: bearer(login.data.token) });
+        expect([round, res.statusCode]).toEqual([round, 401]);
+      }
+      old = fresh;
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
+import { addBengaliFont } from '../scripts/webBuild/bengaliFont';
 import { compressExport } from '../scripts/webBuild/compress';
 import { buildServer } from './app';
 
@@ -19,12 +20,15 @@ const FILES: Record<string, string> = {
 
 let dist: string;
 let web: FastifyInstance;
+/** The Bengali font's address, as the builder names it. */
+let fontUrl: string;
 beforeAll(async () => {
   dist = mkdtempSync(path.join(tmpdir(), 'quorvane-serving-'));
   for (const [name, content] of Object.entries(FILES)) {
     mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
     writeFileSync(path.join(dist, name), content);
   }
+  fontUrl = /url\((\/[^)]+-400-normal[^)]*\.woff2)\)/.exec(addBengaliFont(dist))?.[1] ?? 'no font in the rules';
   await compressExport(dist);
   web = buildServer({ distDir: dist }).app;
 });
@@ -69,6 +73,13 @@ test.each([
   expect(res.headers['content-type']).toContain(type);
   expect(res.headers.vary).toContain('Accept-Encoding');
   expect(decoded[encoding](res.rawPayload).toString()).toBe(content);
+});
+
+test('the Bengali font the builder adds is kept for good, as every hashed file', async () => {
+  const res = await web.inject({ method: 'GET', url: fontUrl, headers: { 'accept-encoding': 'br' } });
+  expect(res.statusCode).toBe(200);
+  expect(res.headers['cache-control']).toBe(FOREVER);
+  expect(res.headers['content-type']).toContain('font/woff2');
 });
 
 test('the API keeps its own replies: neither compressed nor cached', async () => {

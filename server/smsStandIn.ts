@@ -1,4 +1,5 @@
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { RecentEvents } from './recentEvents';
 import { SMS_TEST_CODE, SMS_TEST_NUMBERS } from './seed/smsTestNumbers';
 import type { ServerState } from './state';
 
@@ -68,24 +69,24 @@ export class SmsStandIn {
   private readonly verifications = new Map<string, Verification>();
   /** The one open verification of each number: a new send voids the earlier code. */
   private readonly latestOf = new Map<string, string>();
-  /** Send times by number and by client. */
-  private readonly sendsOf = new Map<string, number[]>();
-  private readonly sendsFrom = new Map<string, number[]>();
+  /** Sends by number and by client. */
+  private readonly sendsTo: RecentEvents;
+  private readonly sendsFrom: RecentEvents;
   private readonly proofs = new Map<string, Proof>();
 
-  constructor(private readonly now: () => number) {}
+  constructor(private readonly now: () => number) {
+    this.sendsTo = new RecentEvents(now, SMS_LIMITS.sendWindowMs, 100_000);
+    this.sendsFrom = new RecentEvents(now, SMS_LIMITS.sendWindowMs, 100_000);
+  }
 
   /** A code for `phoneNumber`, asked for by `client` (the address the request came from). */
   send(phoneNumber: unknown, client: string): SendResult {
     if (typeof phoneNumber !== 'string' || !PHONE_PATTERN.test(phoneNumber)) return { ok: false, failure: SMS_FAILURES.invalidNumber };
+    if (this.sendsFrom.count(client) >= SMS_LIMITS.sendsPerClient) return { ok: false, failure: SMS_FAILURES.tooManyClientSends };
+    if (this.sendsTo.count(phoneNumber) >= SMS_LIMITS.sendsPerWindow) return { ok: false, failure: SMS_FAILURES.tooManySends };
+    this.sendsFrom.add(client);
+    this.sendsTo.add(phoneNumber);
     const now = this.now();
-    const recent = (times: Map<string, number[]>, key: string) => (times.get(key) ?? []).filter((at) => now - at < SMS_LIMITS.sendWindowMs);
-    const fromClient = recent(this.sendsFrom, client);
-    if (fromClient.length >= SMS_LIMITS.sendsPerClient) return { ok: false, failure: SMS_FAILURES.tooManyClientSends };
-    const toNumber = recent(this.sendsOf, phoneNumber);
-    if (toNumber.length >= SMS_LIMITS.sendsPerWindow) return { ok: false, failure: SMS_FAILURES.tooManySends };
-    this.sendsFrom.set(client, [...fromClient, now]);
-    this.sendsOf.set(phoneNumber, [...toNumber, now]);
 
     const earlier = this.latestOf.get(phoneNumber);
     if (earlier) this.verifications.delete(earlier);

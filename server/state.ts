@@ -178,8 +178,8 @@ export class ServerState {
     return { ok: true, transaction };
   }
 
-  examById(examId: number | string): Exam | undefined {
-    return this.exams.find((exam) => String(exam.examId) === String(examId));
+  examById(examId: number): Exam | undefined {
+    return this.exams.find((exam) => exam.examId === examId);
   }
 
   handInOf(studentId: StudentId, examId: number): HandIn | undefined {

@@ -109,14 +109,20 @@ export interface Exam {
   examStartDate?: string;
 }
 
-/** One accepted hand-in, kept as it arrived. */
+/** One answer of a hand-in, as the answer sheet shows it again: the choice as it was sent. */
+export interface HandInAnswer {
+  quesId: number;
+  studentAns: number | string;
+}
+
+/** One accepted hand-in. */
 export interface HandIn {
   studentId: StudentId;
   examId: number;
   /** Names of the form's fields in arrival order. */
   fieldNames: string[];
-  /** The parsed "answers" list exactly as received. */
-  answers: unknown[];
+  /** The question and the choice of each answer received; nothing else of them. */
+  answers: HandInAnswer[];
   right: number;
   wrong: number;
   score: number;
@@ -148,7 +154,7 @@ export interface SeededResult extends ResultCounts {
 /** A result as the merit lists rank it: a published one, or a hand-in graded here. */
 export interface ExamResult extends ResultCounts {
   score: number;
-  /** The records whose `studentAns` the answer sheet shows: a hand-in's answers as received, or the seed's. */
+  /** The records whose `studentAns` the answer sheet shows: a hand-in's answers, or the seed's. */
   answers?: unknown[];
 }
 

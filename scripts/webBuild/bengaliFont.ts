@@ -13,10 +13,10 @@
  * (src/app/bengaliFace.ts). The file and its `unicode-range` are the font package's,
  * read from its own style sheet for the Bengali block.
  */
-import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { family } from '../../src/config/bengaliFont.json';
+import { hashedName } from './hashedName';
 
 /** Bengali fonts that systems ship, by their full and PostScript names. */
 const SYSTEM_FONTS = {
@@ -60,8 +60,7 @@ export function addBengaliFont(outputDir: string): string {
   mkdirSync(path.join(outputDir, FONT_FOLDER), { recursive: true });
   const faces = Object.entries(SYSTEM_FONTS).map(([weight, names]) => {
     const { file, range } = packageFace(weight);
-    const bytes = readFileSync(file);
-    const served = `${path.basename(file, '.woff2')}.${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}.woff2`;
+    const served = hashedName(path.basename(file, '.woff2'), '.woff2', readFileSync(file));
     copyFileSync(file, path.join(outputDir, FONT_FOLDER, served));
     const sources = [...names.map((name) => `local("${name}")`), `url(/${FONT_FOLDER}/${served}) format("woff2")`];
     return `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:block;src:${sources.join(',')};unicode-range:${range}}`;

@@ -3,14 +3,14 @@ import type { RoutePlugin } from '../plugin';
 import { checkedIds } from '../schemas';
 
 /** The published app the version check asks about: the phone app is number 2. */
-export const PHONE_APP_ID = '2';
+export const PHONE_APP_ID = 2;
 
 export const APP_SETUP_TEXTS = {
   versionLoaded: 'Latest application version loaded.',
 } as const;
 
 export const applicationSetupRoutes: RoutePlugin = async (app, { state }) => {
-  app.get<{ Params: { appId: string } }>(
+  app.get<{ Params: { appId: number } }>(
     '/api/ApplicationSetup/GetLatestApplicationVersion/:appId',
     checkedIds(refuseBare, 'appId'),
     async (request, reply) => {

@@ -3,6 +3,7 @@ import { notFound, refuseBare, refuseInEnvelope, refusal, success } from '../env
 import { hashPassword, hashPasswordSync, passwordMatches } from '../password';
 import type { RoutePlugin } from '../plugin';
 import { checked, record, text, TEXT_LIMITS, textOrNull } from '../schemas';
+import { RecentEvents } from '../recentEvents';
 import { SignInLimit } from '../signInLimit';
 import { PROFILE_IMAGE_PREFIX } from '../state';
 import type { PasswordHash } from '../types';
@@ -20,11 +21,18 @@ export const AUTH_TEXTS = {
   mobileMalformed: 'Please enter a mobile no.',
   registerMalformed: 'Name, mobile no. and password must be sent as text.',
   registered: 'Registration successful. Please log in with your mobile no.',
+  tooManyRegistrations: 'Too many registrations from this device. Please try again later.',
   profileMalformed: 'Profile fields must be sent as text.',
   profileNotYours: 'You can only update your own profile.',
   birthDateInvalid: 'Date of birth is invalid.',
   pictureInvalid: 'Profile picture must be a JPEG or PNG image.',
   profileSaved: 'Profile updated successfully.',
+} as const;
+
+export const REGISTER_LIMITS = {
+  /** Accounts one client (its address) may open within `windowMs`. */
+  perClient: 20,
+  windowMs: 10 * 60 * 1000,
 } as const;
 
 const MOBILE_PATTERN = /^01\d{9}$/;
@@ -67,6 +75,7 @@ interface RegisterBody {
 export const authRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
   const signIns = new SignInLimit(now);
+  const registrations = new RecentEvents(now, REGISTER_LIMITS.windowMs, 100_000);
 
   const loginChecks = checked({ body: LOGIN_BODY }, AUTH_TEXTS.loginMissing, (reply, { text: errors }) =>
     reply.send({ result: refusal(now, errors, 400) }),
@@ -77,7 +86,13 @@ export const authRoutes: RoutePlugin = async (app, { state }) => {
     const student = state.studentByMobile(userName);
     let matches = false;
     try {
-      matches = await checkPassword(password, student?.password);
+      // A session is only for the password that is current when it is made: one changed during
+      // the check is checked again.
+      let current: PasswordHash | undefined;
+      do {
+        current = student?.password;
+        matches = await checkPassword(password, current);
+      } while (student && student.password !== current);
     } finally {
       signIns.finish(userName, matches);
     }
@@ -107,6 +122,8 @@ export const authRoutes: RoutePlugin = async (app, { state }) => {
     if (!MOBILE_PATTERN.test(mobile)) return refusal(now, AUTH_TEXTS.mobileInvalid, 400);
     if (password.length < MIN_PASSWORD_LENGTH) return refusal(now, AUTH_TEXTS.passwordShort, 400);
     if (state.studentByMobile(mobile)) return refusal(now, AUTH_TEXTS.mobileTaken, 409);
+    if (registrations.count(request.ip) >= REGISTER_LIMITS.perClient) return refusal(now, AUTH_TEXTS.tooManyRegistrations, 429);
+    registrations.add(request.ip);
     const hash = await hashPassword(password);
     // addStudent checks the number again: another registration may have won during the hashing.
     const student = state.addStudent({ name: name ?? '', mobile, password: hash, email });
@@ -118,10 +135,6 @@ export const authRoutes: RoutePlugin = async (app, { state }) => {
   app.get<{ Params: { fileName: string } }>(`/${PROFILE_IMAGE_PREFIX}:fileName`, fileParam, async (request, reply) => {
     const image = state.images.get(request.params.fileName);
     if (!image) return notFound(reply, 'No such picture.');
-    return reply
-      .header('Content-Type', image.contentType)
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(image.bytes);
+    return reply.header('Content-Type', image.contentType).header('Cache-Control', 'public, max-age=86400').send(image.bytes);
   });
 };

@@ -73,8 +73,8 @@ export const examRoutes: RoutePlugin = async (app, { state }) => {
 
   const categoryChecks = checkedIds(refuseInEnvelope(now), 'examCatId');
   const examList = (path: string, kind: ExamKind) =>
-    app.get<{ Params: { examCatId: string } }>(`/api/Exam/${path}/:examCatId`, categoryChecks, async (request) => {
-      const category = state.examCategories.find((c) => String(c.examCatId) === request.params.examCatId);
+    app.get<{ Params: { examCatId: number } }>(`/api/Exam/${path}/:examCatId`, categoryChecks, async (request) => {
+      const category = state.examCategories.find((c) => c.examCatId === request.params.examCatId);
       if (!category) return refusal(now, EXAM_TEXTS.categoryUnknown, 404);
       const exams = state.exams
         .filter((exam) => exam.kind === kind && exam.examCatId === category.examCatId)

@@ -39,17 +39,17 @@ export const mcqBankRoutes: RoutePlugin = async (app, { state }) => {
   );
 
   const children = (path: string, parentLevel: 1 | 2, loaded: string, none: string) =>
-    app.get<{ Params: { id: string } }>(`/api/Category/v2/${path}/:id`, idChecks, async (request) => {
-      const parent = content.categories.find((category) => category.level === parentLevel && String(category.id) === request.params.id);
+    app.get<{ Params: { id: number } }>(`/api/Category/v2/${path}/:id`, idChecks, async (request) => {
+      const parent = content.categories.find((category) => category.level === parentLevel && category.id === request.params.id);
       const rows = parent ? content.categories.filter((category) => category.parentId === parent.id) : [];
       return rows.length > 0 ? success(now, rows.map(rowOf), loaded) : refusal(now, none, 404);
     });
   children('GetQuesSubCategoriesByCategoryId', 1, MCQ_TEXTS.subCategoriesLoaded, MCQ_TEXTS.noSubCategory);
   children('GetQuesSubSubCatsBySubCatId', 2, MCQ_TEXTS.subSubCategoriesLoaded, MCQ_TEXTS.noSubSubCategory);
 
-  app.get<{ Params: { id: string } }>('/api/Question/v2/QuestionByCategory/:id', idChecks, async (request) => {
+  app.get<{ Params: { id: number } }>('/api/Question/v2/QuestionByCategory/:id', idChecks, async (request) => {
     const questions = content.questions
-      .filter((question) => String(question.categoryId) === request.params.id)
+      .filter((question) => question.categoryId === request.params.id)
       .map(({ categoryId: _, ...question }) => question);
     return questions.length > 0 ? success(now, questions, MCQ_TEXTS.questionsLoaded) : refusal(now, MCQ_TEXTS.noQuestion, 404);
   });

@@ -31,6 +31,11 @@ export const PAYMENT_TEXTS = {
 export const MIN_RECHARGE_POISHA = 100 * 100;
 /** The most one recharge may bring. */
 export const MAX_RECHARGE_POISHA = 50_000 * 100;
+/**
+ * How long a payment is known from its checkout: one not completed by then has ended unpaid, and
+ * a settled one is forgotten (its booking is in the ledger).
+ */
+export const PAYMENT_LIFETIME_MS = 30 * 60 * 1000;
 
 const FORM_FIELDS = ['category', 'product', 'name', 'email', 'mobile', 'address', 'amount', 'transactionType', 'token'] as const;
 
@@ -88,7 +93,6 @@ function sendPage(reply: FastifyReply, title: string, body: string): FastifyRepl
     reply
       .header('Content-Type', 'text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
-      .header('X-Content-Type-Options', 'nosniff')
       // The web build shows the page in a same-origin frame; other sites may not frame it.
       .header('Content-Security-Policy', "frame-ancestors 'self'; form-action 'self'")
       .send(page(title, body))
@@ -149,6 +153,15 @@ const isOutcome = (value: string | undefined): value is PaymentOutcome => value 
 
 /** The payment page the wallet recharge opens; the form's token says whose wallet it is. */
 export const paymentRoutes: RoutePlugin = async (gateway, { state }) => {
+  // Payments are held in checkout order, so the old ones are all at the front.
+  const forgetOldPayments = () => {
+    const now = state.now();
+    for (const [paymentId, payment] of state.payments) {
+      if (now - payment.createdAt < PAYMENT_LIFETIME_MS) break;
+      state.payments.delete(paymentId);
+    }
+  };
+
   // Forms are parsed only in this plugin, so the API paths keep to JSON and multipart.
   gateway.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 16 * 1024 }, (_request, body, done) =>
     done(null, querystring.parse(body as string)),
@@ -161,6 +174,7 @@ export const paymentRoutes: RoutePlugin = async (gateway, { state }) => {
     checked({ body: schema }, PAYMENT_TEXTS.formInvalid, (reply, { text: reason }) => outcomePage(reply, 'fail', reason));
 
   gateway.post('/paymentGateway/checkout', formChecks(CHECKOUT_FORM), async (request, reply) => {
+    forgetOldPayments();
     const { body } = request;
     const token = field(body, 'token');
     const signedIn = token ? state.studentByToken(token) : undefined;
@@ -189,15 +203,20 @@ export const paymentRoutes: RoutePlugin = async (gateway, { state }) => {
   gateway.post('/paymentGateway/complete', formChecks(COMPLETE_FORM), async (request, reply) => {
     const paymentId = field(request.body, 'paymentId');
     const outcome = field(request.body, 'outcome');
+    forgetOldPayments();
     const payment = paymentId ? state.payments.get(paymentId) : undefined;
     if (!payment) return outcomePage(reply, 'fail', PAYMENT_TEXTS.paymentUnknown);
     if (payment.status !== 'pending') {
       // A repeated post books nothing and is no new outcome for the app.
       return sendPage(reply, PAYMENT_TITLES.settled, `<h1>Quorvane Pay</h1>\n<p>${escapeHtml(PAYMENT_TEXTS.alreadySettled)}</p>`);
     }
-    if (!isOutcome(outcome)) return outcomePage(reply, 'fail', PAYMENT_TEXTS.choiceUnknown);
-
     payment.settledAt = state.now();
+    // The page this answers tells the app the payment failed: so it has.
+    if (!isOutcome(outcome)) {
+      payment.status = 'fail';
+      return outcomePage(reply, 'fail', PAYMENT_TEXTS.choiceUnknown);
+    }
+
     if (outcome === 'success') {
       const credited = state.credit(payment.studentId, payment.amount);
       if (!credited.ok) {

@@ -21,7 +21,7 @@ const PROFILE_BODY = record({
 });
 
 interface ProfileBody {
-  studentId?: number | string | null;
+  studentId?: number | null;
   name?: string;
   password?: string;
   email?: string | null;
@@ -45,6 +45,28 @@ function decodePicture(userImage: string | undefined): StoredImage | null {
   return null;
 }
 
+const BIRTH_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})?)?$/;
+
+/**
+ * The instant of an ISO date or date-time (the app sends the day at midnight UTC), or null: a day
+ * the calendar does not have (30 February) is refused, not moved into the next month.
+ */
+function birthInstant(text: string): Date | null {
+  const parts = BIRTH_DATE.exec(text);
+  if (!parts) return null;
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map((part) => Number(part ?? 0));
+  const calendarDay = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    calendarDay.getUTCFullYear() === year &&
+    calendarDay.getUTCMonth() === month - 1 &&
+    calendarDay.getUTCDate() === day &&
+    hours <= 23 &&
+    minutes <= 59 &&
+    seconds <= 59;
+  const instant = new Date(text);
+  return real && !Number.isNaN(instant.getTime()) ? instant : null;
+}
+
 /** Day-month-year of the instant in UTC, as the profile shows a date of birth. */
 function dobText(date: Date): string {
   const dd = String(date.getUTCDate()).padStart(2, '0');
@@ -61,17 +83,17 @@ export const profileRoutes: RoutePlugin = async (app, { state }) => {
     const { student, session } = signedInStudent(request);
     const { studentId, name, password, email, address, birthDate, isProfilePicUpdate, userImage } = request.body;
 
-    if (studentId !== undefined && studentId !== null && String(studentId) !== String(student.studentId)) {
+    if (studentId !== undefined && studentId !== null && studentId !== student.studentId) {
       return refusal(now, AUTH_TEXTS.profileNotYours, 403);
     }
     // An empty password keeps the current one.
     if (typeof password === 'string' && password !== '' && password.length < MIN_PASSWORD_LENGTH) {
       return refusal(now, AUTH_TEXTS.passwordShort, 400);
     }
-    let birth: Date | undefined;
+    let birth: Date | null = null;
     if (typeof birthDate === 'string') {
-      birth = new Date(birthDate);
-      if (Number.isNaN(birth.getTime())) return refusal(now, AUTH_TEXTS.birthDateInvalid, 400);
+      birth = birthInstant(birthDate);
+      if (!birth) return refusal(now, AUTH_TEXTS.birthDateInvalid, 400);
     }
     let picture: StoredImage | null = null;
     if (isProfilePicUpdate === true) {

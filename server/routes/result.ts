@@ -73,7 +73,7 @@ export const resultRoutes: RoutePlugin = async (app, { state }) => {
     detailRows(signedInStudent(request).student.studentId),
   );
 
-  app.get<{ Params: { examId: string } }>(
+  app.get<{ Params: { examId: number } }>(
     '/api/Result/GetMeritListByExamId/:examId',
     checkedIds(refuseBare, 'examId'),
     async (request, reply) => {

@@ -19,7 +19,7 @@ const DEBIT_BODY = record({ studentId: idValueOrNull, transactionType: text(TEXT
 ]);
 
 interface DebitBody {
-  studentId?: number | string | null;
+  studentId?: number | null;
   transactionType: string;
   amount: number | string;
 }
@@ -42,7 +42,7 @@ export const transactionRoutes: RoutePlugin = async (app, { state }) => {
   app.post<{ Body: DebitBody }>('/api/Transaction/UpdateBalance', debitChecks, async (request) => {
     const { student } = signedInStudent(request);
     const { studentId, transactionType, amount } = request.body;
-    if (studentId !== undefined && studentId !== null && String(studentId) !== String(student.studentId)) {
+    if (studentId !== undefined && studentId !== null && studentId !== student.studentId) {
       return refusal(now, TRANSACTION_TEXTS.notYourWallet, 403);
     }
     if (transactionType !== 'Sub') return refusal(now, TRANSACTION_TEXTS.unknownType, 400);

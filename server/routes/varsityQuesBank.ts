@@ -26,8 +26,8 @@ const SUBSCRIPTION_BODY = record({ studentId: idValue, unitId: idValue, subscrip
 ]);
 
 interface SubscriptionBody {
-  studentId: number | string;
-  unitId: number | string;
+  studentId: number;
+  unitId: number;
   subscriptionFee: number | string;
   status: boolean;
 }
@@ -45,11 +45,11 @@ export const varsityQuesBankRoutes: RoutePlugin = async (app, { state }) => {
   const varsityChecks = checkedIds(refuseBare, 'varsityId');
   const unitChecks = checkedIds(refuseBare, 'unitId');
 
-  app.get<{ Params: { varsityId: string } }>(
+  app.get<{ Params: { varsityId: number } }>(
     '/api/VarsityQuesBank/GetUnitsByVarsityId/:varsityId',
     varsityChecks,
     async (request, reply) => {
-      const varsity = content.varsities.find((candidate) => String(candidate.varsityId) === request.params.varsityId);
+      const varsity = content.varsities.find((candidate) => candidate.varsityId === request.params.varsityId);
       if (!varsity) return notFound(reply, VARSITY_TEXTS.unknownVarsity);
       return content.units
         .filter((unit) => unit.varsityId === varsity.varsityId)
@@ -58,7 +58,7 @@ export const varsityQuesBankRoutes: RoutePlugin = async (app, { state }) => {
   );
 
   // A paid unit's papers go only to its subscribers.
-  app.get<{ Params: { unitId: string } }>('/api/VarsityQuesBank/GetVarsityQuesByUnitId/:unitId', unitChecks, async (request, reply) => {
+  app.get<{ Params: { unitId: number } }>('/api/VarsityQuesBank/GetVarsityQuesByUnitId/:unitId', unitChecks, async (request, reply) => {
     const { student } = signedInStudent(request);
     const unit = content.unitById(request.params.unitId);
     if (!unit) return notFound(reply, VARSITY_TEXTS.unknownUnit);
@@ -68,7 +68,7 @@ export const varsityQuesBankRoutes: RoutePlugin = async (app, { state }) => {
       .map((paper) => ({ sessionId: paper.sessionId, quesBankSession: paper.quesBankSession, pdfFilePath: paperAddress(paper, request) }));
   });
 
-  app.get<{ Params: { unitId: string } }>(
+  app.get<{ Params: { unitId: number } }>(
     '/api/VarsityQuesBank/CheckStudentTakenVarsityQuesBank/:unitId',
     unitChecks,
     async (request, reply) => {
@@ -86,7 +86,7 @@ export const varsityQuesBankRoutes: RoutePlugin = async (app, { state }) => {
     const { student } = signedInStudent(request);
     const { body } = request;
     if (body.status !== true) return badRequest(reply, VARSITY_TEXTS.subscriptionMalformed);
-    if (String(body.studentId) !== String(student.studentId)) return forbidden(reply, VARSITY_TEXTS.notYours);
+    if (body.studentId !== student.studentId) return forbidden(reply, VARSITY_TEXTS.notYours);
     const unit = content.unitById(body.unitId);
     if (!unit) return notFound(reply, VARSITY_TEXTS.unknownUnit);
     if (body.subscriptionFee !== unit.subscriptionFee) return badRequest(reply, VARSITY_TEXTS.feeMismatch);
