@@ -71,7 +71,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   };
   // The drawer runs under the status bar: its header picture does too, its logo stays below it.
   const { top } = useSafeAreaInsets();
-  const headerPicture = usePictureRetry();
+  const { key: headerTry, ...headerPicture } = usePictureRetry();
 
   const press = (what: Press) => {
     if ('page' in what) goTo(() => navigation.navigate(what.page));
@@ -84,6 +84,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   return (
     <View style={styles.fill}>
       <ImageBackground
+        key={headerTry}
         {...headerPicture}
         source={IMAGE.DRAWER_HEADER_BG}
         style={[styles.header, { height: HEADER_HEIGHT + top, paddingTop: top }]}
