@@ -3,8 +3,8 @@
  * opens is checked after each test: a request to another host or an accessibility finding fails it.
  */
 import { after, afterEach, before } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { openApp as openAppPage, launchBrowser, startServer, type AppPage, type OpenOptions } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { openApp as openAppPage, launchBrowser, signIn, startServer, type AppPage, type OpenOptions } from './browser';
 
 export {
   DEMO,
@@ -81,4 +81,20 @@ export function serverAndBrowser(browserEnv?: NodeJS.ProcessEnv): Session {
     }
   });
   return session;
+}
+
+/** One page on the app for the whole test file, signed in before its tests; `watch` sees it before the sign-in. */
+export function signedInPage(session: Session, watch?: (page: Page) => void): () => Promise<Page> {
+  let opened: Promise<Page> | undefined;
+  before(() => {
+    opened = (async () => {
+      await session.ready;
+      const { page } = await openApp(session.browser, session.server.url);
+      watch?.(page);
+      await signIn(page);
+      return page;
+    })();
+    return opened;
+  });
+  return () => opened ?? Promise.reject(new Error('The page opens before the first test'));
 }

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { SITE } from '../config/site';
 import { loadHttpLibrary } from './httpLibrary';
+import { isRecord } from './shapes';
 
 let made: Promise<AxiosInstance> | undefined;
 // None until the first login or restored session sets one; "" once it has been taken away.
@@ -25,12 +26,43 @@ function client(): Promise<AxiosInstance> {
 const withBearer = (config?: AxiosRequestConfig): AxiosRequestConfig =>
   authorization === undefined ? { ...config } : { ...config, headers: { Authorization: authorization, ...config?.headers } };
 
+let sessionRefused: (() => void) | undefined;
+
+/**
+ * `listener` hears of a 401 to a request that carried the token set last: the server no longer
+ * knows that session. A token set since then (or taken away) makes later refusals of the old one
+ * nobody's news. Returns the way to stop listening.
+ */
+export function whenSessionRefused(listener: () => void): () => void {
+  sessionRefused = listener;
+  return () => {
+    if (sessionRefused === listener) sessionRefused = undefined;
+  };
+}
+
+/** Sends one request; the caller still hears of its failure, whatever a listener does with a refusal. */
+function send<T>(
+  config: AxiosRequestConfig | undefined,
+  request: (axios: AxiosInstance, config: AxiosRequestConfig) => Promise<AxiosResponse<T>>,
+) {
+  const sent = withBearer(config);
+  const bearer: unknown = sent.headers?.Authorization;
+  return client()
+    .then((axios) => request(axios, sent))
+    .catch((failure: unknown) => {
+      if (bearer && bearer === authorization && isRecord(failure) && isRecord(failure.response) && failure.response.status === 401) {
+        sessionRefused?.();
+      }
+      throw failure;
+    });
+}
+
 /** The one HTTP client of the app. */
 export const http = {
   get: <T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> =>
-    client().then((axios) => axios.get<T>(url, withBearer(config))),
+    send(config, (axios, sent) => axios.get<T>(url, sent)),
   post: <T = unknown>(url: string, body?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> =>
-    client().then((axios) => axios.post<T>(url, body, withBearer(config))),
+    send(config, (axios, sent) => axios.post<T>(url, body, sent)),
 };
 
 /** Makes the client ahead of the first request; on the web, fetches its code. */

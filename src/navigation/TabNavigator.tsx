@@ -36,9 +36,11 @@ let freshKeys = 0;
 function replaceHomeTop(navigation: TabNavigation) {
   const tabs = navigation.getState();
   const home = tabs.routes.find((route) => route.name === 'Home');
-  const stack = home?.state;
-  if (!home || !stack || stack.index === undefined) return;
-  const routes = [...stack.routes.slice(0, stack.index), { name: 'Home', key: `Home-fresh-${++freshKeys}` }];
+  if (!home) return;
+  // Until its first change the stack's state may be partial: no index (its last entry is shown), or none at all.
+  const stack = home.state ?? { routes: [] };
+  const below = stack.routes.slice(0, stack.index ?? Math.max(stack.routes.length - 1, 0));
+  const routes = [...below, { name: 'Home', key: `Home-fresh-${++freshKeys}` }];
   const homeRoute = { ...home, state: { ...stack, routes, index: routes.length - 1 } };
   navigation.dispatch(
     CommonActions.reset({ ...tabs, routes: tabs.routes.map((route) => (route.key === home.key ? homeRoute : route)) } as never),

@@ -60,8 +60,13 @@ export function lazyComponent<M, K extends keyof M>(load: () => Promise<M>, name
     );
   }
   LazyComponent.displayName = `Lazy(${String(name)})`;
-  preloads.set(LazyComponent, fetchCode);
+  preloadWith(LazyComponent, fetchCode);
   return LazyComponent as unknown as M[K];
+}
+
+/** How `preloadComponent` fetches what `component` needs: for components that load on demand in a way of their own. */
+export function preloadWith(component: object, fetchCode: () => Promise<unknown>): void {
+  preloads.set(component, fetchCode);
 }
 
 /**

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR } from '../../config/color';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { FocusAwareStatusBar } from '../FocusAwareStatusBar';
 import { Logo } from '../illustrations/Logo';
 import { RVText } from '../RVText';
+import { Picture } from '../Picture';
 import { SearchOne } from '../SearchOne';
 import { Countdown } from './Countdown';
 import { useHandIn } from './useHandIn';
@@ -76,7 +77,7 @@ export function CustomHeader(props: CustomHeaderProps) {
         </View>
         <View style={styles.right}>
           <View style={styles.pictureFrame}>
-            <Image source={USER_PICTURE} style={styles.picture} resizeMode="cover" />
+            <Picture source={USER_PICTURE} style={styles.picture} resizeMode="cover" />
           </View>
           <View style={styles.balanceColumn}>
             <Pressable

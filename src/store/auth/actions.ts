@@ -165,15 +165,8 @@ export const updateBalance =
       before: requesInitial(),
       send: () => http.post(apiUrl('api/Transaction/UpdateBalance'), body),
       onReply: async (reply, d) => {
-        const user = getState?.().auth.user;
         // Without the server's own balance, the fee comes off the balance stored when the answer came.
-        if (user && !isFailedReply(reply) && balanceAfterDebit(envelopeOf(reply).data) === undefined) {
-          const stored = await currentBalance(user);
-          const held = getState?.().auth.user;
-          if (held && !Number.isNaN(stored) && stored !== readDecimal(held.balance)) {
-            d({ type: 'UPDATE_BALANCE_REDUX_STATE', payload: { balance: stored } });
-          }
-        }
+        if (!isFailedReply(reply) && balanceAfterDebit(envelopeOf(reply).data) === undefined) await takeStoredBalance()(d, getState);
         walletReply('UPDATE_BALANCE')(reply, d);
       },
       onFailure: onFailure && ((failure) => onFailure(failure)),
@@ -195,6 +188,23 @@ export function logout(): StoreAction {
 }
 
 export const updateBalanceReduxState = (balance: number | string) => plainThunk('UPDATE_BALANCE_REDUX_STATE', { balance });
+
+/** The session takes the balance stored now, when another tab has stored a different one for the same student. */
+export const takeStoredBalance =
+  () =>
+  async (
+    dispatch: Dispatch<ActionWithType<'UPDATE_BALANCE_REDUX_STATE'>>,
+    getState?: () => { auth: AuthState },
+  ): Promise<Array<ActionWithType<'UPDATE_BALANCE_REDUX_STATE'>>> => {
+    const user = getState?.().auth.user;
+    if (!user) return [];
+    const stored = await currentBalance(user);
+    const held = getState?.().auth.user;
+    if (!held || Number.isNaN(stored) || stored === readDecimal(held.balance)) return [];
+    const action = actionOf('UPDATE_BALANCE_REDUX_STATE', { balance: stored });
+    dispatch(action);
+    return [action];
+  };
 
 /** A recharge the payment page reported done: the amount added to the balance stored when it came. */
 export const creditRecharge =

@@ -10,6 +10,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logo } from '../../../components/illustrations/Logo';
+import { usePictureRetry } from '../../../components/Picture';
 import { COLOR } from '../../../config/color';
 import { IMAGE } from '../../../config/image';
 import { SITE } from '../../../config/site';
@@ -70,6 +71,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   };
   // The drawer runs under the status bar: its header picture does too, its logo stays below it.
   const { top } = useSafeAreaInsets();
+  const { key: headerTry, ...headerPicture } = usePictureRetry();
 
   const press = (what: Press) => {
     if ('page' in what) goTo(() => navigation.navigate(what.page));
@@ -82,6 +84,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   return (
     <View style={styles.fill}>
       <ImageBackground
+        key={headerTry}
+        {...headerPicture}
         source={IMAGE.DRAWER_HEADER_BG}
         style={[styles.header, { height: HEADER_HEIGHT + top, paddingTop: top }]}
         resizeMode="cover"

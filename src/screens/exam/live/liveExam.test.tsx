@@ -8,20 +8,17 @@ import { renderScreens, stackRoutes } from '../../../test/renderScreens';
 import { gate, recorderForFile } from '../../../test/requestRecorder';
 import { nextStorageRead, putStored, storedText } from '../../../test/secureStore';
 import { pad2 } from '../shared/numbers';
-import { minLabelOffset } from '../shared/ExamTiles';
 import { LiveExamConfirmController } from './LiveExamConfirm/LiveExamConfirmController';
 
 describe('the confirmation figures', () => {
   test.each([
-    ['1,30', '90', 30],
-    ['0,45', '45', 30],
-    ['0,0', '00', 30],
-    [undefined, '00', 30],
-    ['2,0', '120', 8],
-  ])('duration %p shows %s minutes, "min" %i from the edge', (duration, shown, offset) => {
-    const text = pad2(examMinutes(duration));
-    expect(text).toBe(shown);
-    expect(minLabelOffset(text, 30)).toBe(offset);
+    ['1,30', '90'],
+    ['0,45', '45'],
+    ['0,0', '00'],
+    [undefined, '00'],
+    ['2,0', '120'],
+  ])('duration %p shows %s minutes', (duration, shown) => {
+    expect(pad2(examMinutes(duration))).toBe(shown);
   });
 
   test.each([

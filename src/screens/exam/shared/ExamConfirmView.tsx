@@ -13,13 +13,11 @@ export interface ExamConfirmViewProps {
   kind: string;
   fee: unknown;
   minutes: number;
-  /** Where "min" stands from the time tile's edge. */
-  unitOffset: number;
   onStart: () => void;
 }
 
 /** The terms of an exam before it is paid: fee, category, name, totals, time and negative marks. */
-export function ExamConfirmView({ exam, kind, fee, minutes, unitOffset, onStart }: ExamConfirmViewProps) {
+export function ExamConfirmView({ exam, kind, fee, minutes, onStart }: ExamConfirmViewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const negative = Number(exam.negativeMark);
   return (
@@ -46,7 +44,7 @@ export function ExamConfirmView({ exam, kind, fee, minutes, unitOffset, onStart 
         <CustomText style={styles.line}>{`Category: ${exam.examCatName ?? ''}`}</CustomText>
         <CustomText style={styles.line}>{`Exam: ${exam.examName ?? ''}`}</CustomText>
       </View>
-      <ExamTiles totalQuestion={exam.totalQuestion} mark={exam.mark} minutes={minutes} unitOffset={unitOffset} />
+      <ExamTiles totalQuestion={exam.totalQuestion} mark={exam.mark} minutes={minutes} />
       {negative > 0 ? (
         <CustomText style={styles.note}>
           <CustomText style={styles.noteLabel}>Note: </CustomText>

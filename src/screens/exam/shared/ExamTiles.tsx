@@ -11,21 +11,16 @@ export function CustomText({ children, style }: { children?: ReactNode; style?: 
   return <Text style={style}>{children}</Text>;
 }
 
-/** Where "min" stands: `offset` from the tile's right edge, or 8 when the value is longer than two characters. */
-export const minLabelOffset = (value: string, offset: number) => (value.length > 2 ? 8 : offset);
-
 export function CustomView({
   title,
   value,
   Icon,
   unit,
-  unitOffset = 30,
 }: {
   title: string;
   value: unknown;
   Icon: ComponentType<IllustrationProps>;
   unit?: string;
-  unitOffset?: number;
 }) {
   const text = pad2(value);
   return (
@@ -33,31 +28,24 @@ export function CustomView({
       <View style={styles.icon}>
         <Icon width={15} height={15} />
       </View>
-      <CustomText style={styles.value}>{text}</CustomText>
-      {unit ? <CustomText style={[styles.unit, { right: minLabelOffset(text, unitOffset) }]}>{unit}</CustomText> : null}
+      {/* The unit follows the figure in its line, so no width of the tile can put one over the other. */}
+      <View style={styles.figure}>
+        <CustomText style={styles.value}>{text}</CustomText>
+        {unit ? <CustomText style={styles.unit}>{unit}</CustomText> : null}
+      </View>
       <CustomText style={styles.title}>{title}</CustomText>
     </View>
   );
 }
 
 /** Total questions, total marks and the exam time in minutes. */
-export function ExamTiles({
-  totalQuestion,
-  mark,
-  minutes,
-  unitOffset,
-}: {
-  totalQuestion: unknown;
-  mark: unknown;
-  minutes: number;
-  unitOffset: number;
-}) {
+export function ExamTiles({ totalQuestion, mark, minutes }: { totalQuestion: unknown; mark: unknown; minutes: number }) {
   const totalMark = Number(mark) * Number(totalQuestion);
   return (
     <View style={styles.row}>
       <CustomView title="Total Question" value={totalQuestion} Icon={ExamIcon01} />
       <CustomView title="Total Number" value={Number.isFinite(totalMark) ? totalMark : ''} Icon={ExamIcon02} />
-      <CustomView title="Exam Time" value={minutes} Icon={ExamIcon03} unit="min" unitOffset={unitOffset} />
+      <CustomView title="Exam Time" value={minutes} Icon={ExamIcon03} unit="min" />
     </View>
   );
 }
@@ -74,7 +62,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   icon: { position: 'absolute', top: 6, right: 6 },
+  figure: { flexDirection: 'row', alignItems: 'baseline' },
   value: { fontSize: 26, fontWeight: 'bold' },
-  unit: { position: 'absolute', top: 30, fontSize: 11 },
+  unit: { fontSize: 11, marginLeft: 2 },
   title: { fontSize: 11, marginTop: 4 },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Picture } from '../../../components/Picture';
 import { COLOR } from '../../../config/color';
 import { SLIDE_INTERVAL_MS, type SlidesProps } from './slides';
 
@@ -37,7 +38,7 @@ function PagingRow({ banners, size }: SlidesProps) {
     <View style={[size, styles.frame]}>
       <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
         {[...banners, banners[0]].map((banner, index) => (
-          <Image key={index} source={banner} style={size} resizeMode="stretch" testID="slider-banner" />
+          <Picture key={index} source={banner} style={size} resizeMode="stretch" testID="slider-banner" />
         ))}
       </Animated.View>
       <View style={styles.dots} pointerEvents="none">

@@ -17,7 +17,6 @@ export function ArchieveExamConfirmScreen({ isLoading, exam, confirmHandler }: A
       kind="Archive Exam"
       fee={exam.archieveExamCharge}
       minutes={examMinutes(exam.duration)}
-      unitOffset={20}
       onStart={confirmHandler}
     />
   );

@@ -8,14 +8,5 @@ export interface LiveExamConfirmScreenProps {
 }
 
 export function LiveExamConfirmScreen({ exam, liveExamHandler }: LiveExamConfirmScreenProps) {
-  return (
-    <ExamConfirmView
-      exam={exam}
-      kind="Online Exam"
-      fee={exam.liveExamCharge}
-      minutes={exam.duration}
-      unitOffset={30}
-      onStart={liveExamHandler}
-    />
-  );
+  return <ExamConfirmView exam={exam} kind="Online Exam" fee={exam.liveExamCharge} minutes={exam.duration} onStart={liveExamHandler} />;
 }
