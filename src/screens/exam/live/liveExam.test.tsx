@@ -118,7 +118,8 @@ describe('"Start"', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(recorded().requests).toHaveLength(0);
+    // No debit; a refusal asks the server for the balance first.
+    expect(recorded().requests.map((request) => request.path)).toEqual(alerts ? ['/api/Transaction/GetBalanceByStudentId'] : []);
     if (alerts) {
       expect(Alert.alert).toHaveBeenCalledWith(
         'Insufficient Balance',
