@@ -1,8 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
-import { storageSettled } from '../persistEnhancer';
+import { storage } from '../../platform/storage';
+import { expectConsole } from '../../test/console';
+import { sessionUser } from '../../test/fixtures';
+import { storageSettled, writeFailure } from '../persistEnhancer';
 import { createAppStore } from '../store';
 import { putStored, storedText } from '../../test/secureStore';
-import { endSitting, markBeingSat, settleDebit, sittingStorageKey, startSitting, type SittingKey } from './sittings';
+import { endSitting, keepSitting, markBeingSat, settleDebit, sittingStorageKey, startSitting, type SittingKey } from './sittings';
 
 describe('a debit without an answer, settled by the server balance against the one stored just before it', () => {
   test.each<[string, { before: number; fee: number } | undefined, unknown, ReturnType<typeof settleDebit>]>([
@@ -23,6 +26,16 @@ describe('a debit without an answer, settled by the server balance against the o
 describe('each store holds its own sittings', () => {
   const key: SittingKey = { studentId: 42, kind: 'live', examId: 7 };
   const storageKey = sittingStorageKey(key);
+
+  test("a new store does not inherit another store's failed write", async () => {
+    expectConsole('log', /Storage: disk full/);
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const first = createAppStore();
+    first.dispatch({ type: 'SET_USER', payload: { user: sessionUser() } });
+    expect(await first.dispatch(writeFailure('token'))).toEqual(new Error('disk full'));
+    expect(await createAppStore().dispatch(writeFailure('token'))).toBeUndefined();
+    jest.restoreAllMocks();
+  });
 
   test('a new store does not end the sitting another store is sitting', async () => {
     const sitting = createAppStore();
@@ -63,4 +76,16 @@ describe('each store holds its own sittings', () => {
     expect(second).toEqual({ kind: 'not-paid' });
     expect(debit).not.toHaveBeenCalled();
   });
+});
+
+test.each<[string, string, boolean]>([
+  ['still paid: the choices are kept', JSON.stringify({ state: 'paid', deadline: null, choices: {} }), true],
+  ['ended meanwhile (handed in from another tab)', '', false],
+  ['never paid', JSON.stringify({ state: 'unanswered', deadline: null, choices: {} }), false],
+])('a sitting being sat and %s', async (_, stored, kept) => {
+  const key: SittingKey = { studentId: 42, kind: 'live', examId: 8 };
+  putStored(sittingStorageKey(key), stored);
+  const sitting = { state: 'paid' as const, deadline: 5, choices: { 1: '3' as const } };
+  await createAppStore().dispatch(keepSitting(key, sitting));
+  expect(storedText(sittingStorageKey(key))).toBe(kept ? JSON.stringify(sitting) : stored);
 });
