@@ -194,6 +194,17 @@ describe('the hand-in', () => {
     expect(stackRoutes()).toEqual(['Home', 'Exam']);
   });
 
+  test('time up while the "Finish" alert is open asks nothing more: one alert, one hand-in', async () => {
+    putStored('token', JSON.stringify(sessionUser()));
+    recorded().answer({ body: false });
+    renderScreens({ Exam: headerScreen({ isTimer: true, timer: 1, examStatus: 'live', examData: questions }) }, [{ name: 'Exam' }]);
+    fireEvent.press(screen.getByText('Finish'));
+    await screen.findByText('00:00:00', undefined, { timeout: 3000 });
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    pressOk();
+    await waitFor(() => expect(recorded().requests).toHaveLength(1));
+  });
+
   test('archive "Finish": the result at once, with the answers and the exam, no alert', async () => {
     const exam = { examId: 5, examName: 'Old' };
     renderScreens(

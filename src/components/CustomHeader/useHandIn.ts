@@ -25,6 +25,10 @@ export function useHandIn(inputs: HandInInputs) {
   const latest = useRef(inputs);
   latest.current = inputs;
   const isSubmitClick = useRef(false);
+  // One hand-in per sitting, whichever of "Finish" and time-up asks first: while its alert is
+  // open the other asks nothing, and an archive exam goes to its result once.
+  const alertOpen = useRef(false);
+  const toResult = useRef(false);
   // One hand-in out at a time, however often "OK" or "Finish" is pressed meanwhile.
   const { run } = useOneAtATime();
 
@@ -44,18 +48,30 @@ export function useHandIn(inputs: HandInInputs) {
     });
 
   const archieveExamResultHandler = () => {
+    if (toResult.current) return;
+    toResult.current = true;
     const { navigation, examData = [], archieveExam } = latest.current;
-    void endSitting('archive');
+    void dispatch(endSitting('archive'));
     const params: HomeStackParamList['ArchieveExamResult'] = { examData, exam: archieveExam as Exam };
     navigation?.dispatch(StackActions.replace('ArchieveExamResult', params));
   };
 
   const submitHandler = (timeUp: boolean) => {
     if (latest.current.examStatus === 'live') {
+      if (alertOpen.current) return;
+      alertOpen.current = true;
       showAlert(timeUp ? HAND_IN_TEXT.timeUpTitle : HAND_IN_TEXT.completedTitle, HAND_IN_TEXT.liveMessage, [
-        { text: 'OK', onPress: () => void submitConfirmHandler() },
+        {
+          text: 'OK',
+          onPress: () => {
+            alertOpen.current = false;
+            void submitConfirmHandler();
+          },
+        },
       ]);
     } else if (timeUp) {
+      if (alertOpen.current || toResult.current) return;
+      alertOpen.current = true;
       showAlert(HAND_IN_TEXT.timeUpTitle, HAND_IN_TEXT.archiveMessage, [{ text: 'OK', onPress: archieveExamResultHandler }]);
     } else {
       archieveExamResultHandler();

@@ -50,7 +50,13 @@ export function HomeStack() {
       <Stack.Screen name="ArchieveExamCategory" component={ArchieveExamCategoryScreen} />
       <Stack.Screen name="ArchieveExamList" component={ArchieveExamListScreen} />
       <Stack.Screen name="ArchieveExamConfirm" component={ArchieveExamConfirmController} />
-      <Stack.Screen name="ArchieveExam" component={ArchiveExamController} />
+      <Stack.Screen
+        name="ArchieveExam"
+        component={ArchiveExamController}
+        // The result takes the exam's place under the finger that pressed "Finish": it must draw at
+        // once, not a stand-in whose "Back" would take the second tap of a double tap.
+        listeners={{ focus: () => preloadComponent(ArchieveExamResultController) }}
+      />
       <Stack.Screen name="ArchieveExamResult" component={ArchieveExamResultController} />
       <Stack.Screen name="LiveExamResult" component={LiveExamResultScreen} />
       <Stack.Screen name="MeritList" component={MeritListScreen} />

@@ -32,14 +32,14 @@ export function feeCheck(stored: string, fee: unknown, rule: FeeRule): number | 
   return remaining < floor ? null : remaining;
 }
 
-export type FeeAnswer = { kind: 'nothing-stored' } | { kind: 'insufficient' } | { kind: 'enough'; remaining: number };
+export type FeeAnswer = { kind: 'nothing-stored' } | { kind: 'insufficient' } | { kind: 'enough'; remaining: number; balance: number };
 
 /** Checks a fee against the stored "balance"; nothing (or "") stored, or a failed read, is nothing stored. */
 export async function checkStoredBalance(fee: unknown, rule: FeeRule): Promise<FeeAnswer> {
   const stored = await readBalanceText();
   if (!stored) return { kind: 'nothing-stored' };
   const remaining = feeCheck(stored, fee, rule);
-  return remaining === null ? { kind: 'insufficient' } : { kind: 'enough', remaining };
+  return remaining === null ? { kind: 'insufficient' } : { kind: 'enough', remaining, balance: readDecimal(stored) };
 }
 
 async function readBalanceText(): Promise<string | null> {

@@ -4,8 +4,18 @@ import type { ReplyEnvelope } from '../../api/reply';
 import { actionOf, type ActionWithType } from '../actionTypes';
 import { isRecord } from '../../api/shapes';
 import { countsAsHandedIn, HAND_IN_NOT_TAKEN } from './handIn';
-import { endSitting } from './sittings';
-import { bareRequest, envelopedRequest, failureErrors, httpAnswerOf, moduleActions, runRequest, type Thunk } from '../request';
+import { endSittingOf, type SittingKey } from './sittings';
+import type { StoreExtra } from '../store';
+import {
+  bareRequest,
+  type Dispatch,
+  envelopedRequest,
+  failureErrors,
+  httpAnswerOf,
+  moduleActions,
+  runRequest,
+  type Thunk,
+} from '../request';
 
 const trio = moduleActions('REQUEST_EXAM_CATEGORY', 'EXAM_CATEGORY_ERROR', 'HIDE_EXAM_CATEGORY_MODAL');
 export const { requesInitial, responseSuccess, responseError } = trio;
@@ -64,10 +74,13 @@ export function takeExamForm(answers: unknown[], studentId: unknown): FormData {
   return form;
 }
 
+export const ALREADY_TAKEN = 409;
+
 const handInRefused = (errors: unknown, statusCode: number | undefined) =>
   actionOf('EXAM_CATEGORY_ERROR', { errors, status: false, statusCode, timestamp: Date.now() });
 
-export const takenExam = (form: FormData) =>
+/** A hand-in; one that counts ends the sitting of `key`, or else the live sitting being sat. */
+export const takenExam = (form: FormData, key?: SittingKey) => (dispatch: Dispatch, _getState?: unknown, extra?: StoreExtra) =>
   bareRequest<'TAKE_EXAM', 'EXAM_CATEGORY_ERROR'>({
     type: 'TAKE_EXAM',
     key: 'isTakenExam',
@@ -75,13 +88,18 @@ export const takenExam = (form: FormData) =>
     send: () => http.post(apiUrl('api/Exam/TakeExam'), form),
     // A hand-in that counts ends its sitting; any other answer is a refusal the student is told of.
     onAnswer: (reply, d) => {
-      if (countsAsHandedIn(reply)) void endSitting('live');
-      else d(handInRefused(HAND_IN_NOT_TAKEN, 200));
+      if (!countsAsHandedIn(reply)) d(handInRefused(HAND_IN_NOT_TAKEN, 200));
+      else if (extra) void endSittingOf(extra, 'live', key);
     },
-    // A refused or unanswered hand-in is told, so the student can hand in again or leave.
-    onFailure: (failure, d) => d(handInRefused(failureErrors(failure), httpAnswerOf(failure)?.status ?? 503)),
+    // A refused or unanswered hand-in is told, so the student can hand in again or leave. "Already
+    // taken" means the server holds a hand-in of this exam (from another tab, say): the sitting is used.
+    onFailure: (failure, d) => {
+      const status = httpAnswerOf(failure)?.status;
+      if (status === ALREADY_TAKEN && extra) void endSittingOf(extra, 'live', key);
+      d(handInRefused(failureErrors(failure), status ?? 503));
+    },
     logAs: 'Hand-in',
-  });
+  })(dispatch);
 
 export const loadExamSolution = (examId: number | string) =>
   bareRequest({ type: 'EXAM_SOLUTION', key: 'answerSheet', send: get('api/Exam/GetExamSolution/', examId), logAs });

@@ -62,7 +62,7 @@ export function LoginController({ navigation }: Props) {
     const offered = answerOf(actions, 'SET_USER');
     if (offered && auth.isAuthenticated && auth.user === offered.user) {
       // A session that could not be stored would be lost at the first screen that reads it.
-      const unstored = await writeFailure(TOKEN_KEY);
+      const unstored = await dispatch(writeFailure(TOKEN_KEY));
       if (unstored) {
         show('error', messageOf(unstored));
         return;

@@ -66,11 +66,11 @@ describe('the archive confirmation', () => {
     ['49.5 for a fee of 50', '49.5', true],
     ['a balance that is no number', 'plenty', true],
     ['nothing stored', null, false],
-  ])('%s sends nothing', async (_, balance, alerts) => {
+  ])('%s sends no debit (a refusal asks the server for the balance first)', async (_, balance, alerts) => {
     await confirm(balance);
     fireEvent.press(screen.getByText('Start'));
     await settle();
-    expect(recorded().requests).toHaveLength(0);
+    expect(recorded().requests.map((request) => request.path)).toEqual(alerts ? ['/api/Transaction/GetBalanceByStudentId'] : []);
     if (alerts) expect((Alert.alert as jest.Mock).mock.calls[0][0]).toBe(EXAM_TEXT.archiveBalanceTitle);
     else expect(Alert.alert).not.toHaveBeenCalled();
   });

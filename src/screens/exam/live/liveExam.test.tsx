@@ -111,7 +111,8 @@ describe('"Start"', () => {
     fireEvent.press(screen.getByText('Start'));
     if (alerts) await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
     else await balanceRead();
-    expect(recorded().requests).toHaveLength(0);
+    // No debit; a refusal asks the server for the balance first.
+    expect(recorded().requests.map((request) => request.path)).toEqual(alerts ? ['/api/Transaction/GetBalanceByStudentId'] : []);
     if (alerts) {
       expect(Alert.alert).toHaveBeenCalledWith(
         'Insufficient Balance',

@@ -17,6 +17,8 @@ import { ArchieveExamConfirmController } from '../archive/ArchieveExamConfirm/Ar
 import { ArchiveExamController } from '../archive/ArchieveExam/ArchiveExamController';
 import { LiveExamConfirmController } from '../live/LiveExamConfirm/LiveExamConfirmController';
 import { LiveExamController } from '../live/LiveExam/LiveExamController';
+import { PAYMENT_UNCONFIRMED } from './useSittingStart';
+import { HAND_IN_TEXT } from '../../../components/CustomHeader/handInText';
 
 const recorded = recorderForFile();
 const exam: Exam = {
@@ -54,14 +56,13 @@ const debits = () => recorded().requests.filter((request) => request.path === '/
 const debited: Answer = { for: '/api/Transaction', body: { data: { amount: 20 }, errors: null, statusCode: 201 } };
 const questionsAnswer: Answer = { for: '/api/Exam/GetLive', body: { data: questions, errors: null, statusCode: 200 } };
 
-let spies: jest.SpyInstance[] = [];
 beforeEach(() => {
-  spies = [jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)];
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => spies.forEach((spy) => spy.mockRestore()));
+afterEach(() => jest.restoreAllMocks());
 
 /** The app as it starts with what storage holds: a new store, the list and the confirmation above it. */
-async function openConfirmation(kind: Kind, fee: unknown = 20) {
+async function openConfirmation(kind: Kind, fee: unknown = 20, shown = true) {
   const user = sessionUser({ balance: 100 });
   putStored('token', JSON.stringify(user));
   const store = createAppStore();
@@ -69,7 +70,7 @@ async function openConfirmation(kind: Kind, fee: unknown = 20) {
   await storageSettled();
   const params = { exam: { ...exam, liveExamCharge: fee, archieveExamCharge: fee } };
   renderScreens({ Home, List, ...roads[kind].screens }, [{ name: 'List' }, { name: roads[kind].confirm, params }], store);
-  await screen.findByText('Start');
+  if (shown) await screen.findByText('Start');
   return store;
 }
 
@@ -122,44 +123,99 @@ describe.each<Kind>(['live', 'archive'])('a %s sitting paid once', (kind) => {
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
-  test.each<[string, number, Answer | 'no reply', RegExp | undefined]>([
-    ['a refusal in the reply', 2, { for: '/api/Transaction', body: { errors: 'Insufficient balance.', statusCode: 402 } }, undefined],
-    ['an HTTP error', 2, { for: '/api/Transaction', status: 500, body: {} }, /^Debit: Request failed with status code 500$/],
-    // The debit may have taken the fee: the sitting is owed, never paid twice.
-    ['no reply at all', 0, 'no reply', /^Debit: connect ECONNREFUSED/],
-  ])('after %s the next start of the app leaves %i debits on the server', async (_, count, answer, logged) => {
-    if (logged) expectConsole('log', logged);
-    if (answer === 'no reply') (SITE as { apiMainUrl: string }).apiMainUrl = await deadAddress();
-    else recorded().answer(answer);
+  test.each<[string, Answer]>([
+    ['a refusal in the reply', { for: '/api/Transaction', body: { errors: 'Insufficient balance.', statusCode: 402 } }],
+    ['an HTTP error', { for: '/api/Transaction', status: 500, body: {} }],
+  ])('after %s the record is dropped and the next start of the app debits again', async (_, answer) => {
+    if ('status' in answer) expectConsole('log', /Debit: Request failed with status code 500/);
+    recorded().answer(answer);
     await openConfirmation(kind);
     fireEvent.press(screen.getByText('Start'));
-    await waitFor(() => expect(stored(kind)?.state ?? 'dropped').toBe(answer === 'no reply' ? 'paying' : 'dropped'));
+    await waitFor(() => expect(storedText(sittingStorageKey(keyOf(kind)))).toBe(''));
     cleanup();
-    (SITE as { apiMainUrl: string }).apiMainUrl = recorded().url;
-    recorded().answer(...(count > 0 ? [debited] : []), questionsAnswer);
-    await openConfirmation(kind);
-    fireEvent.press(screen.getByText('Start'));
-    await screen.findByText('Finish');
-    expect(debits()).toHaveLength(count);
-  });
-
-  test('a debit another tab has out is not sent again', async () => {
-    putStored(sittingStorageKey(keyOf(kind)), JSON.stringify({ state: 'paying', deadline: null, choices: {} }));
-    recorded().answer(questionsAnswer);
-    await openConfirmation(kind);
-    fireEvent.press(screen.getByText('Start'));
-    await screen.findByText('Finish');
-    expect(debits()).toHaveLength(0);
-  });
-
-  test('an expired sitting is over: "Start" pays for a new one', async () => {
-    putStored(sittingStorageKey(keyOf(kind)), JSON.stringify({ state: 'paid', deadline: Date.now() - 1, choices: { 1: '2' } }));
     recorded().answer(debited, questionsAnswer);
     await openConfirmation(kind);
     fireEvent.press(screen.getByText('Start'));
     await screen.findByText('Finish');
-    expect(debits()).toHaveLength(1);
-    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    expect(debits()).toHaveLength(2);
+  });
+
+  // The first debit never got an answer; the server's balance (100 before a fee of 20) settles it.
+  test.each<[string, Answer, 'opens' | 'debits' | 'unconfirmed']>([
+    ['the fee was taken', { body: { data: 80, errors: null } }, 'opens'],
+    ['the fee was not taken', { body: { data: 100, errors: null } }, 'debits'],
+    ['the balance moved by another amount', { body: { data: 130, errors: null } }, 'unconfirmed'],
+    ['the balance read is refused', { body: { data: null, errors: 'Try later', statusCode: 503 } }, 'unconfirmed'],
+    ['the balance read fails', { status: 500, body: {} }, 'unconfirmed'],
+  ])('a debit without an answer, then %s', async (_, balance, outcome) => {
+    expectConsole('log', /Debit: /);
+    if (balance.status) expectConsole('log', /Balance: Request failed with status code 500/);
+    (SITE as { apiMainUrl: string }).apiMainUrl = await deadAddress();
+    await openConfirmation(kind);
+    fireEvent.press(screen.getByText('Start'));
+    await waitFor(() => expect(stored(kind)?.state).toBe('unanswered'));
+    cleanup();
+    (SITE as { apiMainUrl: string }).apiMainUrl = recorded().url;
+    recorded().answer({ ...balance, for: '/api/Transaction/GetBalance' });
+    if (outcome === 'debits') recorded().answer(debited);
+    if (outcome !== 'unconfirmed') recorded().answer(questionsAnswer);
+    await openConfirmation(kind);
+    fireEvent.press(screen.getByText('Start'));
+    if (outcome === 'unconfirmed') {
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenCalledWith(
+          PAYMENT_UNCONFIRMED.title,
+          PAYMENT_UNCONFIRMED.message,
+          expect.anything(),
+          expect.anything(),
+        ),
+      );
+      expect(debits()).toHaveLength(0);
+      expect(screen.queryByText('Finish')).toBeNull();
+      expect(stored(kind)?.state).toBe('unanswered');
+    } else {
+      await screen.findByText('Finish');
+      expect(debits()).toHaveLength(outcome === 'debits' ? 1 : 0);
+      expect(stored(kind)?.state).toBe('paid');
+    }
+  });
+
+  test.each<[string, 'paid' | 'dropped']>([
+    ['answered without errors opens the exam here', 'paid'],
+    ['refused leaves this tab without an exam', 'dropped'],
+  ])("another tab's debit still out is waited for: %s, and no debit is sent here", async (_, end) => {
+    const debit = { before: 100, fee: 20, by: 'another tab', at: Date.now() };
+    putStored(sittingStorageKey(keyOf(kind)), JSON.stringify({ state: 'paying', deadline: null, choices: {}, debit }));
+    recorded().answer(questionsAnswer);
+    await openConfirmation(kind);
+    fireEvent.press(screen.getByText('Start'));
+    await screen.findByText('Loading...');
+    expect(screen.queryByText('Finish')).toBeNull();
+    putStored(sittingStorageKey(keyOf(kind)), end === 'paid' ? JSON.stringify({ state: 'paid', deadline: null, choices: {} }) : '');
+    if (end === 'paid') await screen.findByText('Finish');
+    else await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(debits()).toHaveLength(0);
+    if (end === 'dropped') expect(screen.getByText('Start')).toBeTruthy();
+  });
+
+  test('a sitting whose deadline passed unseen is finished from its stored choices on opening, with no debit', async () => {
+    putStored(sittingStorageKey(keyOf(kind)), JSON.stringify({ state: 'paid', deadline: Date.now() - 1, choices: { 1: '2' } }));
+    recorded().answer(questionsAnswer, ...(kind === 'live' ? [{ for: '/api/Exam/TakeExam', body: true }] : []));
+    await openConfirmation(kind, 20, false);
+    if (kind === 'live') {
+      await waitFor(() =>
+        expect(Alert.alert).toHaveBeenCalledWith(HAND_IN_TEXT.timeUpTitle, HAND_IN_TEXT.liveMessage, expect.anything(), expect.anything()),
+      );
+      const handIn = recorded().requests.find((request) => request.path === '/api/Exam/TakeExam');
+      const answers = JSON.parse(/name="answers"\r\n\r\n([^\r]*)/.exec(handIn?.body ?? '')?.[1] ?? '[]') as Array<{ studentAns: unknown }>;
+      expect(answers.map((question) => question.studentAns)).toEqual(['2', 0, 0]);
+    } else {
+      await screen.findByText('archive result');
+      const params = navigationRef.getCurrentRoute()?.params as { examData: Array<{ studentAns: unknown }> };
+      expect(params.examData.map((question) => question.studentAns)).toEqual(['2', 0, 0]);
+    }
+    await waitFor(() => expect(storedText(sittingStorageKey(keyOf(kind)))).toBe(''));
+    expect(debits()).toHaveLength(0);
   });
 
   test.each([-50, '-50', 'abc', null])('a fee of %p is never sent as a debit', async (fee) => {

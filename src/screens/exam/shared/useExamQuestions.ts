@@ -6,12 +6,12 @@ import { answerOf } from '../../../store/actionTypes';
 import { loadLiveExamQuestionsByExam } from '../../../store/exam/actions';
 import {
   choicesOf,
+  keepSitting,
   markBeingSat,
   readSitting,
   secondsLeft,
   unmarkBeingSat,
   withChoices,
-  writeSitting,
   type Sitting,
   type SittingKind,
 } from '../../../store/exam/sittings';
@@ -46,9 +46,10 @@ export function useExamQuestions(kind: SittingKind, examId: Exam['examId'], dura
 
   useEffect(() => {
     if (!signedIn) return undefined;
-    markBeingSat(key);
+    void dispatch(markBeingSat(key));
     void (async () => {
-      const saved = await readSitting(key);
+      const stored = await readSitting(key);
+      const saved = stored?.state === 'paid' ? stored : null;
       const answer = answerOf(await dispatch(loadLiveExamQuestionsByExam(examId)), 'LOAD_QUES_WITH_EXAMQUES');
       if (!answer) return;
       own.current = answer.data;
@@ -59,11 +60,11 @@ export function useExamQuestions(kind: SittingKind, examId: Exam['examId'], dura
         const deadline = saved.deadline ?? (duration > 0 ? now + duration * 1000 : null);
         sitting.current = { ...saved, deadline };
         if (deadline !== null) setTimer(secondsLeft(deadline, now));
-        if (deadline !== saved.deadline) void writeSitting(key, sitting.current);
+        if (deadline !== saved.deadline) void dispatch(keepSitting(key, sitting.current));
       }
       setExamQues(saved ? withChoices(questions, saved.choices) : questions);
     })();
-    return () => unmarkBeingSat(key);
+    return () => void dispatch(unmarkBeingSat(key));
   }, [dispatch, examId, signedIn, key, duration]);
 
   useEffect(() => {
@@ -77,8 +78,8 @@ export function useExamQuestions(kind: SittingKind, examId: Exam['examId'], dura
     const saved = sitting.current;
     if (!saved || examQues.length === 0) return;
     sitting.current = { ...saved, choices: choicesOf(examQues) };
-    void writeSitting(key, sitting.current);
-  }, [examQues, key]);
+    void dispatch(keepSitting(key, sitting.current));
+  }, [examQues, key, dispatch]);
 
   const changeHandler = useCallback((quesId: ExamQuestion['quesId'], value: ExamQuestion['studentAns']) => {
     setExamQues((list) => chooseAnswer(list, quesId, value));
@@ -101,5 +102,5 @@ export function useExamQuestions(kind: SittingKind, examId: Exam['examId'], dura
     }, [trapBack]),
   );
 
-  return { examQues, changeHandler, timer };
+  return { examQues, changeHandler, timer, mayLeave: drawn && handInFailed };
 }

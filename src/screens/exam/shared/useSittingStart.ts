@@ -1,36 +1,112 @@
+import { useCallback, useMemo, useRef } from 'react';
 import { useOneAtATime } from '../../../hooks/useOneAtATime';
-import { requesInitial, updateBalance, type UpdateBalanceBody } from '../../../store/auth/actions';
+import { showAlert } from '../../../platform/alert';
+import { answerOf } from '../../../store/actionTypes';
+import { closeAuthModel, getBalancefromServer, requesInitial, updateBalance, type UpdateBalanceBody } from '../../../store/auth/actions';
 import { checkStoredBalance } from '../../../store/auth/wallet';
-import { startSitting, type SittingKind } from '../../../store/exam/sittings';
-import type { Exam } from '../../../store/exam/types';
+import { handInExpired, questionsOfSitting } from '../../../store/exam/expired';
+import {
+  endSitting,
+  isExpired,
+  readSitting,
+  startSitting,
+  type Sitting,
+  type SittingKind,
+  type SittingStart,
+} from '../../../store/exam/sittings';
+import type { Exam, ExamQuestion } from '../../../store/exam/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { storageSettled } from '../../../store/persistEnhancer';
+
+/** Told when a debit got no answer and the server's balance cannot tell whether the fee was taken. */
+export const PAYMENT_UNCONFIRMED = {
+  title: 'Payment not confirmed',
+  message: 'We could not confirm whether the fee for this exam was paid. Please check your connection and press "Start" again.',
+} as const;
+
+export type StartOutcome =
+  | SittingStart
+  /** A live sitting whose deadline passed was handed in with its stored choices. */
+  | { kind: 'handed-in' }
+  /** An archive sitting whose deadline passed: its result, from the stored choices. */
+  | { kind: 'result'; examData: ExamQuestion[] };
 
 /**
  * "Start" of a fee confirmation: one press at a time, and the fee and its sitting held by the
- * store, so a debit still out when the student left is joined and a fee already taken opens the
- * exam without another debit. `onPaying` hears when this press waits for a debit.
+ * store, so a debit still out is waited for, a debit without an answer is settled with the server
+ * before anything else goes out, and a fee already taken opens the exam without another debit.
+ * `onPaying` hears when this press waits for a debit. `resume` finishes, on opening, a sitting
+ * whose deadline passed.
  */
 export function useSittingStart(kind: SittingKind, exam: Exam, fallbackStudentId?: unknown) {
   const dispatch = useAppDispatch();
   // The sitting is the signed-in student's, as the exam screen keys it.
   const studentId = useAppSelector((state) => state.auth.user?.studentId) ?? fallbackStudentId;
+  const key = useMemo(() => ({ studentId, kind, examId: exam.examId }), [studentId, kind, exam.examId]);
   const { run, alive } = useOneAtATime();
 
+  const serverBalance = useCallback(
+    async () => answerOf(await dispatch(getBalancefromServer()), 'GET_LATEST_BALANCE_FROM_SERVER')?.data,
+    [dispatch],
+  );
+
+  const finishExpired = useCallback(
+    async (sitting: Sitting): Promise<StartOutcome | undefined> => {
+      if (kind === 'live') return (await dispatch(handInExpired(key, sitting))) ? { kind: 'handed-in' } : undefined;
+      const examData = await dispatch(questionsOfSitting(key, sitting));
+      if (!examData) return undefined;
+      await dispatch(endSitting('archive', key));
+      return { kind: 'result', examData };
+    },
+    [dispatch, key, kind],
+  );
+
+  const checkFee = async (fee: unknown) => {
+    let checked = await checkStoredBalance(fee, kind);
+    // A recharge booked elsewhere may not be stored yet: the server is asked once before a refusal.
+    if (checked.kind === 'insufficient' && (await serverBalance()) !== undefined) {
+      await storageSettled();
+      checked = await checkStoredBalance(fee, kind);
+    }
+    return checked;
+  };
+
+  const resumed = useRef<Promise<StartOutcome | undefined>>(undefined);
+  const resume = useCallback(
+    () =>
+      (resumed.current = (async () => {
+        const stored = await readSitting(key);
+        return stored && isExpired(stored, Date.now()) ? finishExpired(stored) : undefined;
+      })()),
+    [key, finishExpired],
+  );
+
   const start = (fee: unknown, body: UpdateBalanceBody, onPaying?: () => void) =>
-    run(() =>
-      startSitting({
-        key: { studentId, kind, examId: exam.examId },
-        checkFee: async () => {
-          const checked = await checkStoredBalance(fee, kind);
-          if (checked.kind === 'enough') onPaying?.();
-          return checked;
-        },
-        debit: (onFailure) => dispatch(updateBalance(body, onFailure)),
-        onJoin: () => {
-          onPaying?.();
-          dispatch(requesInitial());
-        },
-      }),
-    );
-  return { start, alive };
+    run(async (): Promise<StartOutcome | undefined> => {
+      // A press while an expired sitting is being finished waits for it; once finished, there is nothing to start.
+      if (await resumed.current) return undefined;
+      const started = await dispatch(
+        startSitting({
+          key,
+          fee,
+          checkFee: async () => {
+            const checked = await checkFee(fee);
+            if (checked.kind === 'enough') onPaying?.();
+            return checked;
+          },
+          debit: (onFailure) => dispatch(updateBalance(body, onFailure)),
+          serverBalance,
+          onJoin: () => {
+            onPaying?.();
+            dispatch(requesInitial());
+          },
+        }),
+      );
+      if (started.kind === 'expired') return finishExpired(started.sitting);
+      if (started.kind === 'not-paid') void dispatch(closeAuthModel());
+      if (started.kind === 'unconfirmed') showAlert(PAYMENT_UNCONFIRMED.title, PAYMENT_UNCONFIRMED.message, [{ text: 'OK' }]);
+      return started;
+    });
+
+  return { start, resume, alive };
 }

@@ -9,6 +9,8 @@ import { EXAM_TEXT } from '../../shared/examText';
 
 export interface ArchieveExamResultScreenProps extends ArchiveResult {
   isLoading: boolean;
+  /** False while the header leaves out its back control (no way back drawn yet). */
+  backShown?: boolean;
   navigateBackHandler: () => void;
   ExamSolutionHandler: () => void;
 }
@@ -23,7 +25,12 @@ export function ArchieveExamResultScreen(props: ArchieveExamResultScreenProps) {
   ];
   return (
     <View style={styles.fill}>
-      <CustomHeader navigation={props.navigateBackHandler} isCustomBackNavigate title="Archieve Exam Result" />
+      <CustomHeader
+        navigation={props.navigateBackHandler}
+        isCustomBackNavigate
+        isHome={props.backShown === false}
+        title="Archieve Exam Result"
+      />
       {props.isLoading ? (
         <Spinner />
       ) : (

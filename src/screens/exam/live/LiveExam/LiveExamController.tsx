@@ -7,10 +7,10 @@ import { useExamQuestions } from '../../shared/useExamQuestions';
 type Props = HomeStackScreenProps<'LiveExam'>;
 
 export function LiveExamController({ route }: Props) {
-  const { examQues, changeHandler, timer } = useExamQuestions('live', route.params.examId, route.params.duration);
+  const { examQues, changeHandler, timer, mayLeave } = useExamQuestions('live', route.params.examId, route.params.duration);
   return (
     <>
-      <LiveExamScreen route={route} examQues={examQues} changeHandler={changeHandler} timer={timer} />
+      <LiveExamScreen route={route} examQues={examQues} changeHandler={changeHandler} timer={timer} mayLeave={mayLeave} />
       <SlicePopup slice="exam" close={closeExamModel} />
     </>
   );
