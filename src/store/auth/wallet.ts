@@ -1,5 +1,6 @@
 import { logFailure } from '../../api/log';
 import { storage } from '../../platform/storage';
+import { storageSettled } from '../persistEnhancer';
 import { BALANCE_KEY } from './persistence';
 import { readStoredRecord } from './session';
 import type { SessionUser } from './types';
@@ -40,6 +41,18 @@ export async function checkStoredBalance(fee: unknown, rule: FeeRule): Promise<F
   if (!stored) return { kind: 'nothing-stored' };
   const remaining = feeCheck(stored, fee, rule);
   return remaining === null ? { kind: 'insufficient' } : { kind: 'enough', remaining, balance: readDecimal(stored) };
+}
+
+/**
+ * The fee check, with the server's balance read once before a refusal: a recharge booked
+ * elsewhere (a payment page that answered after a reload) may not be stored yet. `serverBalance`
+ * reads it and stores it, answering undefined when it could not.
+ */
+export async function checkFeeAskingServer(fee: unknown, rule: FeeRule, serverBalance: () => Promise<unknown>): Promise<FeeAnswer> {
+  const checked = await checkStoredBalance(fee, rule);
+  if (checked.kind !== 'insufficient' || (await serverBalance()) === undefined) return checked;
+  await storageSettled();
+  return checkStoredBalance(fee, rule);
 }
 
 async function readBalanceText(): Promise<string | null> {

@@ -6,8 +6,8 @@ import type { HomeStackScreenProps, TabParamList, TabScreenProps } from '../../.
 import { useSessionGuard } from '../../../navigation/useSessionGuard';
 import { showAlert } from '../../../platform/alert';
 import { answerOf } from '../../../store/actionTypes';
-import { closeAuthModel, updateBalance } from '../../../store/auth/actions';
-import { checkStoredBalance } from '../../../store/auth/wallet';
+import { closeAuthModel, getBalancefromServer, updateBalance } from '../../../store/auth/actions';
+import { checkFeeAskingServer } from '../../../store/auth/wallet';
 import { useAppDispatch } from '../../../store/hooks';
 import { useOwnAnswer } from '../../../store/useOwnAnswer';
 import { checkStudentTakenVarsityQuesBank, loadUnitsByVarsityId, subscribeVarsityQuesBank } from '../../../store/varsity/actions';
@@ -49,7 +49,11 @@ export function VarsityUnitScreen({ navigation, route }: Props) {
 
   const pay = (unit: Unit) =>
     run(async () => {
-      const fee = await checkStoredBalance(unit.subscriptionFee, 'unit');
+      const fee = await checkFeeAskingServer(
+        unit.subscriptionFee,
+        'unit',
+        async () => answerOf(await dispatch(getBalancefromServer()), 'GET_LATEST_BALANCE_FROM_SERVER')?.data,
+      );
       if (fee.kind !== 'enough') {
         if (fee.kind === 'insufficient' && alive()) insufficientBalance();
         return;

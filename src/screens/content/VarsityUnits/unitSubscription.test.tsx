@@ -113,24 +113,29 @@ test('a refused subscription shows the list again and debits nothing', async () 
   expect(requests().map(([, path]) => path)).not.toContain('/api/Transaction/UpdateBalance');
 });
 
-test.each<[string, string, string, boolean]>([
-  ['a balance equal to the fee subscribes', '50', 'E Unit', true],
-  ['a balance of 49.5 for a fee of 50 does not', '49.5', 'E Unit', false],
-  ['a balance of 0 never does', '0', 'D Unit', false],
-  ['a balance that is no number does not', 'lots', 'D Unit', false],
-  ['a fee that is no number does not', '1000', 'F Unit', false],
-])('%s', async (_, balance, unit, subscribes) => {
+// Before a refusal the server's balance is read once: a recharge it booked may not be stored yet.
+test.each<[string, string, number | null, string, boolean]>([
+  ['a balance equal to the fee subscribes', '50', null, 'E Unit', true],
+  ['a balance of 49.5 for a fee of 50 does not', '49.5', 49.5, 'E Unit', false],
+  ['a stored 49.5 the server has raised to 149.5 subscribes', '49.5', 149.5, 'E Unit', true],
+  ['a balance of 0 never does', '0', 0, 'D Unit', false],
+  ['a balance that is no number does not', 'lots', 0, 'D Unit', false],
+  ['a fee that is no number does not', '1000', 1000, 'F Unit', false],
+])('%s', async (_, balance, onServer, unit, subscribes) => {
   await openUnits({ balance });
   // Only the answers a test uses are queued: the recorder keeps the rest for the next test.
   recorded().answer({ body: false });
   fireEvent.press(await row(unit));
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
-  if (subscribes) recorded().answer({ body: true }, DEBITED(50));
+  const balanceRead = onServer === null ? [] : [{ body: { data: onServer, errors: null, statusCode: 200 } }];
+  if (subscribes) recorded().answer(...balanceRead, { body: true }, DEBITED(50));
+  else recorded().answer(...balanceRead);
   alertButton('Pay')();
   if (subscribes) {
     await screen.findByText(/^papers /);
-    expect(JSON.parse(recorded().requests[2].body)).toEqual({ studentId: 42, unitId: 5, subscriptionFee: '50', status: true });
-    expect(JSON.parse(recorded().requests[3].body)).toEqual({ studentId: 42, transactionType: 'Sub', amount: '50' });
+    const [subscription, debit] = recorded().requests.slice(-2);
+    expect(JSON.parse(subscription.body)).toEqual({ studentId: 42, unitId: 5, subscriptionFee: '50', status: true });
+    expect(JSON.parse(debit.body)).toEqual({ studentId: 42, transactionType: 'Sub', amount: '50' });
     return;
   }
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
@@ -138,7 +143,7 @@ test.each<[string, string, string, boolean]>([
     'Insufficient Balance',
     "You don' have enough balance.Please rehcarge balance.",
   ]);
-  expect(requests()).toHaveLength(2);
+  expect(requests().slice(2)).toEqual([['GET', '/api/Transaction/GetBalanceByStudentId', '']]);
   alertButton('Recharge')();
   await screen.findByText(`recharge ${JSON.stringify({ screen: 'AddBalance' })}`);
   expect(stackRoutes()).toEqual(['VarsityUnits', 'Balance']);

@@ -3,7 +3,7 @@ import { useOneAtATime } from '../../../hooks/useOneAtATime';
 import { showAlert } from '../../../platform/alert';
 import { answerOf } from '../../../store/actionTypes';
 import { closeAuthModel, getBalancefromServer, requesInitial, updateBalance, type UpdateBalanceBody } from '../../../store/auth/actions';
-import { checkStoredBalance } from '../../../store/auth/wallet';
+import { checkFeeAskingServer } from '../../../store/auth/wallet';
 import { handInExpired, questionsOfSitting } from '../../../store/exam/expired';
 import {
   endSitting,
@@ -16,7 +16,6 @@ import {
 } from '../../../store/exam/sittings';
 import type { Exam, ExamQuestion } from '../../../store/exam/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { storageSettled } from '../../../store/persistEnhancer';
 
 /** Told when a debit got no answer and the server's balance cannot tell whether the fee was taken. */
 export const PAYMENT_UNCONFIRMED = {
@@ -61,15 +60,7 @@ export function useSittingStart(kind: SittingKind, exam: Exam, fallbackStudentId
     [dispatch, key, kind],
   );
 
-  const checkFee = async (fee: unknown) => {
-    let checked = await checkStoredBalance(fee, kind);
-    // A recharge booked elsewhere may not be stored yet: the server is asked once before a refusal.
-    if (checked.kind === 'insufficient' && (await serverBalance()) !== undefined) {
-      await storageSettled();
-      checked = await checkStoredBalance(fee, kind);
-    }
-    return checked;
-  };
+  const checkFee = (fee: unknown) => checkFeeAskingServer(fee, kind, serverBalance);
 
   const resumed = useRef<Promise<StartOutcome | undefined>>(undefined);
   const resume = useCallback(
