@@ -7,9 +7,24 @@ import { runBundle } from './runBundle';
 
 describe('the name an Expo module registers under', () => {
   test.each([
-    ['a literal', 'FontLoaderModule', ['class FontLoaderModule : Module() {\n  override fun definition() = ModuleDefinition {\n    Name("ExpoFontLoader")'], 'ExpoFontLoader'],
-    ['a constant of the same file', 'ImagePickerModule', ['private const val moduleName = "ExponentImagePicker"\nclass ImagePickerModule : Module() {\n  Name(moduleName)'], 'ExponentImagePicker'],
-    ['a constant of another file', 'ImagePickerModule', ['class ImagePickerModule : Module() {\n  Name(Names.MODULE)', 'object Names { const val MODULE = "Picker" }'], 'Picker'],
+    [
+      'a literal',
+      'FontLoaderModule',
+      ['class FontLoaderModule : Module() {\n  override fun definition() = ModuleDefinition {\n    Name("ExpoFontLoader")'],
+      'ExpoFontLoader',
+    ],
+    [
+      'a constant of the same file',
+      'ImagePickerModule',
+      ['private const val moduleName = "ExponentImagePicker"\nclass ImagePickerModule : Module() {\n  Name(moduleName)'],
+      'ExponentImagePicker',
+    ],
+    [
+      'a constant of another file',
+      'ImagePickerModule',
+      ['class ImagePickerModule : Module() {\n  Name(Names.MODULE)', 'object Names { const val MODULE = "Picker" }'],
+      'Picker',
+    ],
     ['no Name: the class name', 'PlainModule', ['class PlainModule : Module() {\n  Function("x") {}'], 'PlainModule'],
     ['a class the sources do not hold', 'ImagePickerModule', ['class OtherModule : Module() { Name("Other") }'], undefined],
   ])('%s', (_, className, sources, expected) => {

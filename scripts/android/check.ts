@@ -65,7 +65,9 @@ function main(): number {
   });
   faults.push(...duplicatesIn(`${verify.stderr}\n${verify.stdout}`));
 
-  const sdk: Record<string, string> = JSON.parse(readFileSync(path.join(root, 'node_modules', 'expo', 'bundledNativeModules.json'), 'utf8'));
+  const sdk: Record<string, string> = JSON.parse(
+    readFileSync(path.join(root, 'node_modules', 'expo', 'bundledNativeModules.json'), 'utf8'),
+  );
   const linked = linkedModules(root);
   faults.push(...new Set(offSdkVersions(sdk, [...topLevel(Object.keys(sdk)), ...linked.packages])));
 
@@ -75,13 +77,17 @@ function main(): number {
     compileForHermes(bundle);
     const run = runBundle(bundle, linked);
     if (run.error) faults.push(`The bundle throws while it loads: ${run.error}`);
-    if (!run.appKeys.includes(ROOT_COMPONENT)) faults.push(`The bundle registers no "${ROOT_COMPONENT}" (it registers ${JSON.stringify(run.appKeys)}).`);
+    if (!run.appKeys.includes(ROOT_COMPONENT))
+      faults.push(`The bundle registers no "${ROOT_COMPONENT}" (it registers ${JSON.stringify(run.appKeys)}).`);
   } finally {
     rmSync(outputDir, { recursive: true, force: true });
   }
 
   for (const fault of faults) console.error(fault);
-  if (!faults.length) console.log(`The Android build links one copy of each native module at the SDK's version, and its bundle registers "${ROOT_COMPONENT}".`);
+  if (!faults.length)
+    console.log(
+      `The Android build links one copy of each native module at the SDK's version, and its bundle registers "${ROOT_COMPONENT}".`,
+    );
   return faults.length ? 1 : 0;
 }
 

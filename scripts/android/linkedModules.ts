@@ -89,7 +89,11 @@ export function linkedModules(root: string): Linked {
   const expoModules = new Set<string>();
   const nativeModules = new Set<string>();
 
-  for (const linked of expo.modules as { packageName: string; packageVersion: string; projects: { sourceDir: string; modules: { classifier: string; name: string | null }[] }[] }[]) {
+  for (const linked of expo.modules as {
+    packageName: string;
+    packageVersion: string;
+    projects: { sourceDir: string; modules: { classifier: string; name: string | null }[] }[];
+  }[]) {
     for (const project of linked.projects) {
       packages.push({ ...packageOf(project.sourceDir), name: linked.packageName });
       const sources = sourceFiles(project.sourceDir, /\.kt$/).map((file) => readFileSync(file, 'utf8'));
@@ -108,7 +112,10 @@ export function linkedModules(root: string): Linked {
   packages.push(reactNative);
   quotedWords(path.join(reactNative.dir, 'ReactAndroid', 'src', 'main'), nativeModules, reactNative.dir);
   quotedWords(path.join(reactNative.dir, 'ReactCommon'), nativeModules);
-  for (const dependency of Object.values(community.dependencies ?? {}) as { root: string; platforms: { android?: { sourceDir: string } | null } }[]) {
+  for (const dependency of Object.values(community.dependencies ?? {}) as {
+    root: string;
+    platforms: { android?: { sourceDir: string } | null };
+  }[]) {
     const android = dependency.platforms.android;
     if (!android) continue;
     const linked = packageOf(dependency.root);

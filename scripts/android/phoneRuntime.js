@@ -45,7 +45,10 @@ globalThis.installStandIns = function installStandIns(host) {
           if (key === 'then' || typeof key === 'symbol') return undefined;
           if (key in own) return own[key];
           // A plain function: some modules hand out classes that the JavaScript side extends.
-          if (!members.has(key)) members.set(key, function standInMember() { return {}; });
+          if (!members.has(key))
+            members.set(key, function standInMember() {
+              return {};
+            });
           return members.get(key);
         },
       },
@@ -79,7 +82,19 @@ globalThis.installStandIns = function installStandIns(host) {
   Object.assign(g, {
     global: g,
     window: g,
-    console: { log: quiet, info: quiet, warn: quiet, error: quiet, debug: quiet, trace: quiet, group: quiet, groupEnd: quiet, groupCollapsed: quiet, assert: quiet, table: quiet },
+    console: {
+      log: quiet,
+      info: quiet,
+      warn: quiet,
+      error: quiet,
+      debug: quiet,
+      trace: quiet,
+      group: quiet,
+      groupEnd: quiet,
+      groupCollapsed: quiet,
+      assert: quiet,
+      table: quiet,
+    },
     setTimeout: () => 0,
     clearTimeout: quiet,
     setInterval: () => 0,
