@@ -500,7 +500,7 @@ function packageTable(title: string, files: string[]): string {
 const met = (value: number, limit: number) => (value <= limit ? 'met' : 'missed');
 
 /** The scripts asked for before the app's first paint, alike in every run or else all of them. */
-function firstDrawingScripts(runs: Run[]): { urls: string[]; alike: boolean } {
+function firstRenderScripts(runs: Run[]): { urls: string[]; alike: boolean } {
   const lists = runs.map((one) => [...(one.scriptsAt.app ?? [])].sort());
   const alike = lists.every((list) => list.join() === lists[0].join());
   return { urls: [...new Set(lists.flat())], alike };
@@ -523,7 +523,7 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
   const runs = await measureInterleaved(browser, [app, blank]);
 
   const allFiles = jsFiles(DIST);
-  const first = firstDrawingScripts(runs.app);
+  const first = firstRenderScripts(runs.app);
   const firstFiles = filesOf(DIST, first.urls);
   const firstSize = jsSize(firstFiles);
   const allSize = jsSize(allFiles);

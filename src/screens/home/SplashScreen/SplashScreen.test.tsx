@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { authorizationHeader } from '../../../api/client';
-import * as firstDrawing from '../../../platform/firstDrawing';
+import * as firstPaint from '../../../platform/firstPaint';
 import { expectConsole } from '../../../test/console';
 import { sessionUser } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
@@ -93,7 +93,7 @@ test.each([
   ['drawn by the page 1500 ms before the app started', 1500, 500],
   ['drawn by the page longer ago than the delay', 3500, 0],
 ])('a splash %s decides two seconds after that first drawing', async (_, drawnAgo, decidesAfter) => {
-  jest.spyOn(firstDrawing, 'msSinceFirstDrawing').mockReturnValue(drawnAgo);
+  jest.spyOn(firstPaint, 'msSinceFirstPaint').mockReturnValue(drawnAgo);
   renderApp();
   if (decidesAfter > 0) {
     await act(async () => {
