@@ -90,10 +90,10 @@ test('a storage read that fails leads to Login without a message', async () => {
 });
 
 test.each([
-  ['drawn by the page 1500 ms before the app started', 1500, 500],
-  ['drawn by the page longer ago than the delay', 3500, 0],
-])('a splash %s decides two seconds after that first drawing', async (_, drawnAgo, decidesAfter) => {
-  jest.spyOn(firstPaint, 'msSinceFirstPaint').mockReturnValue(drawnAgo);
+  ['painted by the page 1500 ms before the app started', 1500, 500],
+  ['painted by the page longer ago than the delay', 3500, 0],
+])('a splash %s decides two seconds after that first paint', async (_, paintedAgo, decidesAfter) => {
+  jest.spyOn(firstPaint, 'msSinceFirstPaint').mockReturnValue(paintedAgo);
   renderApp();
   if (decidesAfter > 0) {
     await act(async () => {

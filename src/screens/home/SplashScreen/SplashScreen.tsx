@@ -9,7 +9,7 @@ import { SPLASH_DELAY_MS } from './splashDelay';
 
 type Props = RootStackScreenProps<'SplashScreen'>;
 
-/** Decides once per start whether a stored session can be restored, two seconds after the splash was first drawn. */
+/** Decides once per start whether a stored session can be restored, two seconds after the splash was first painted. */
 export function SplashScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [spinning, setSpinning] = useState(true);
