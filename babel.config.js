@@ -1,9 +1,9 @@
 /*
  * Expo's preset, and in web builds two more steps:
- * - the kit's own import rewrite (react-native-paper/babel): `import { Button } from
+ * - react-native-paper's own import rewrite (react-native-paper/babel): `import { Button } from
  *   'react-native-paper'` becomes an import of that part's own module. The bundler keeps every
- *   module a file imports, and the kit's index imports every part it has, so a file naming one part
- *   would carry the whole kit into the first file.
+ *   module a file imports, and react-native-paper's index imports every part it has, so a file naming one part
+ *   would carry the whole UI kit into the first chunk.
  * - react-native-web's system font stack, the font of every text that names none, leads with the
  *   page's Bengali face (scripts/webBuild/bengaliFont.ts, src/app/bengaliFace.ts say why first).
  * Phone builds and Jest take both libraries as they are.

@@ -1,14 +1,14 @@
 /*
  * Expo's defaults, with four rules of our own.
  *
- * The web build fetches each icon set, glyph map and all, with the first icon of that set drawn:
+ * The web build fetches each icon set, glyph map and all, with the first icon of that set rendered:
  * an icon set imported by its own path ('@expo/vector-icons/Ionicons', from the app or from a
- * library such as the control kit) resolves to the stand-in of the same name in
- * src/platform/icons, whose own import of that path reaches the package. A set without a stand-in
+ * library such as react-native-paper) resolves to the lazy wrapper of the same name in
+ * src/platform/icons, whose own import of that path reaches the package. A set without a lazy wrapper
  * there is bundled where it is imported. Its modules also run when first used (inline requires),
  * so the first paint runs no code it does not need. Phone builds and Jest resolve and run as usual.
  *
- * Every build bundles the icon sets' fonts and glyph maps cut down to the glyphs the app draws
+ * Every build bundles the icon sets' fonts and glyph maps cut down to the glyphs the app renders
  * (scripts/iconFonts.js, src/platform/icons/glyphs.json) in place of the package's own.
  *
  * The animation player's engine (.wasm) is an asset: the bundler copies it into the export under a
@@ -24,12 +24,12 @@ const { iconFontSubsets } = require('./scripts/iconFonts');
 
 const config = getDefaultConfig(__dirname);
 
-// Expo also answers for the original package's paths, which the control kit asks for too.
+// Expo also answers for the original package's paths, which react-native-paper asks for too.
 const ICON_SET_PATH = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/;
-const STAND_INS = path.join(__dirname, 'src', 'platform', 'icons');
+const LAZY_WRAPPERS = path.join(__dirname, 'src', 'platform', 'icons');
 const lazySets = new Set(
   fs
-    .readdirSync(STAND_INS)
+    .readdirSync(LAZY_WRAPPERS)
     .filter((name) => /^[A-Z]\w*\.tsx$/.test(name))
     .map((name) => name.slice(0, -'.tsx'.length)),
 );
@@ -59,8 +59,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (testRoot && platform != null && platform !== 'web')
     throw new Error(`QUORVANE_TEST_ROOT is for web test builds only, not a ${platform} build`);
   const set = platform === 'web' ? ICON_SET_PATH.exec(moduleName)?.[1] : undefined;
-  if (set && lazySets.has(set) && path.dirname(context.originModulePath) !== STAND_INS) {
-    return { type: 'sourceFile', filePath: path.join(STAND_INS, `${set}.tsx`) };
+  if (set && lazySets.has(set) && path.dirname(context.originModulePath) !== LAZY_WRAPPERS) {
+    return { type: 'sourceFile', filePath: path.join(LAZY_WRAPPERS, `${set}.tsx`) };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   const iconFont = resolution.type === 'assetFiles' && resolution.filePaths.length === 1 && iconFiles.get(resolution.filePaths[0]);

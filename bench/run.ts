@@ -42,7 +42,7 @@ const TOP_PACKAGES = 15;
 // What the split build aims at on an idle machine; printed beside the figures, never enforced.
 const TARGET = { takeoverToBlank: 1.5, wireBeforeLogin: 300 * 1024, signInBytes: 1024 * 1024, phoneChoice: 1.5, phoneMount: 10 };
 const SIGN_IN_RUNS = 5;
-// A text of the dashboard's panel: the dashboard is drawn.
+// A text of the dashboard's panel: the dashboard is rendered.
 const DASHBOARD_TEXT = 'Balance Deposit...';
 // Each timed run: choices that are not counted (the first ones compile and warm caches), then those that are.
 const WARM_UP = 10;
@@ -500,7 +500,7 @@ function packageTable(title: string, files: string[]): string {
 const met = (value: number, limit: number) => (value <= limit ? 'met' : 'missed');
 
 /** The scripts asked for before the app's first paint, alike in every run or else all of them. */
-function firstDrawingScripts(runs: Run[]): { urls: string[]; alike: boolean } {
+function firstRenderScripts(runs: Run[]): { urls: string[]; alike: boolean } {
   const lists = runs.map((one) => [...(one.scriptsAt.app ?? [])].sort());
   const alike = lists.every((list) => list.join() === lists[0].join());
   return { urls: [...new Set(lists.flat())], alike };
@@ -523,7 +523,7 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
   const runs = await measureInterleaved(browser, [app, blank]);
 
   const allFiles = jsFiles(DIST);
-  const first = firstDrawingScripts(runs.app);
+  const first = firstRenderScripts(runs.app);
   const firstFiles = filesOf(DIST, first.urls);
   const firstSize = jsSize(firstFiles);
   const allSize = jsSize(allFiles);
@@ -540,12 +540,12 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
       }),
     ]),
   );
-  if (!first.alike) console.log("The runs asked for different scripts before the app's first drawing: all of them are counted.");
+  if (!first.alike) console.log("The runs asked for different scripts before the app's first render: all of them are counted.");
   console.log('');
   console.log(
     table([
       ['JavaScript', 'files', 'raw KB', 'gzip KB'],
-      ['app, first drawing', String(firstSize.files), kb(firstSize.raw), kb(firstSize.gzip)],
+      ['app, first render', String(firstSize.files), kb(firstSize.raw), kb(firstSize.gzip)],
       ['app, all', String(allSize.files), kb(allSize.raw), kb(allSize.gzip)],
       ['blank page', String(blankSize.files), kb(blankSize.raw), kb(blankSize.gzip)],
     ]),
@@ -576,7 +576,7 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
   console.log('');
   console.log(fileTable('The files fetched before the login form, in the last run:', DIST, lastApp.fetched, lastApp.at.login));
   console.log('');
-  console.log(packageTable(`The ${TOP_PACKAGES} largest packages of the first drawing's JavaScript:`, firstFiles));
+  console.log(packageTable(`The ${TOP_PACKAGES} largest packages of the first render's JavaScript:`, firstFiles));
   console.log('');
   console.log(packageTable(`The ${TOP_PACKAGES} largest packages of all the app's JavaScript:`, allFiles));
   console.log(
@@ -585,22 +585,22 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
 
   const times = (target: string, key: string) => runs[target].map((one) => one.at[key]);
   const splash = median(times('app', 'splash'));
-  const appDrawn = median(times('app', 'app'));
+  const appRendered = median(times('app', 'app'));
   const login = median(times('app', 'login'));
   const loginLessSplash = login - SPLASH_DELAY_MS;
   const blankText = median(times('blank', 'text'));
 
   console.log('');
-  console.log(`splash first drawn, runs (ms): ${times('app', 'splash').map(ms).join(', ')}`);
-  console.log(`app's first drawing, runs (ms): ${times('app', 'app').map(ms).join(', ')}`);
+  console.log(`splash first painted, runs (ms): ${times('app', 'splash').map(ms).join(', ')}`);
+  console.log(`app's first render, runs (ms): ${times('app', 'app').map(ms).join(', ')}`);
   console.log(`login form visible, runs (ms): ${times('app', 'login').map(ms).join(', ')}`);
   console.log(`blank page's text,  runs (ms): ${times('blank', 'text').map(ms).join(', ')}`);
   console.log('');
   console.log(
     table([
       [`median of ${RUNS} runs`, 'app ms', 'blank ms', 'app/blank'],
-      ['splash first drawn (information)', ms(splash), ms(blankText), ratio(splash, blankText)],
-      ["takeover: the app's first drawing (its splash)", ms(appDrawn), ms(blankText), ratio(appDrawn, blankText)],
+      ['splash first painted (information)', ms(splash), ms(blankText), ratio(splash, blankText)],
+      ["takeover: the app's first render (its splash)", ms(appRendered), ms(blankText), ratio(appRendered, blankText)],
       ['login form visible', ms(login), ms(blankText), ratio(login, blankText)],
       [
         `login form less the ${SPLASH_DELAY_MS} ms splash (information)`,
@@ -616,13 +616,18 @@ async function startUp(browser: Browser, blankDist: string): Promise<void> {
   console.log(
     `(the app's splash spinner and its "${LOGIN_PLACEHOLDER}" field, the blank page's text), taken just before that frame's paint.`,
   );
-  console.log("The page itself holds the splash picture, drawn before any script; the app's first drawing is the frame in which");
-  console.log("its own splash has taken the place of the page's, and the first drawing JavaScript is what the page asked for by then.");
+  console.log("The page itself holds the splash picture, painted before any script; the app's first render is the frame in which");
+  console.log("its own splash has taken the place of the page's, and the first render's JavaScript is what the page asked for by then.");
   console.log('');
-  console.log("The page draws its splash before any script and the login form waits for the splash's two seconds: those two");
+  console.log("The page paints its splash before any script and the login form waits for the splash's two seconds: those two");
   console.log('figures cannot miss, and are information only.');
   targets.push(
-    ['takeover / blank page', ratio(appDrawn, blankText), `${TARGET.takeoverToBlank}x`, met(appDrawn / blankText, TARGET.takeoverToBlank)],
+    [
+      'takeover / blank page',
+      ratio(appRendered, blankText),
+      `${TARGET.takeoverToBlank}x`,
+      met(appRendered / blankText, TARGET.takeoverToBlank),
+    ],
     [
       'on the wire before the login form',
       `${kb(wireBeforeLogin)} KB`,
@@ -638,7 +643,7 @@ const targets: string[][] = [];
 /*
  * Sign-in from the login form to the dashboard: from the click on "Login" to the first frame that
  * shows the dashboard's panel, and every file asked for in between (what comes in idle time once
- * the dashboard is drawn is not part of it).
+ * the dashboard is rendered is not part of it).
  */
 async function signInToDashboard(browser: Browser): Promise<void> {
   console.log('');

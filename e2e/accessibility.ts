@@ -26,7 +26,7 @@ const FAILING_IMPACTS = ['critical', 'serious'];
  * The watcher, as plain source text (tsx would wrap named functions in a helper the page lacks).
  * A state is the set of elements assistive technology can reach, by tag, role and name; text alone
  * (a countdown) and states such as aria-checked do not make a new state, so one screen is audited
- * once however often it redraws.
+ * once however often it re-renders.
  */
 const WATCHER = `(() => {
   if (window !== window.top) return;

@@ -240,7 +240,7 @@ async function signInAndOut(page: Page): Promise<void> {
   await field(page, MOBILE).waitFor();
 }
 
-test('before the dashboard has been drawn the popup shows its still picture; after it, the animation plays with the engine the app serves itself', async () => {
+test('before the dashboard has been rendered the popup shows its still picture; after it, the animation plays with the engine the app serves itself', async () => {
   const page = await open();
   const elsewhere = requestsElsewhere(page);
   await showErrorPopup(page);

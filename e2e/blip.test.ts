@@ -3,15 +3,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { button, openApp, serverAndBrowser, signIn } from './harness';
 
-// The server away for a moment while the dashboard first draws: its pictures and icons come once it is back.
+// The server away for a moment while the dashboard first renders: its pictures and icons come once it is back.
 const session = serverAndBrowser();
 
 const ICON_SETS = /\/(AntDesign|Feather|FontAwesome5?|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons)-\w+\.js$/;
 const FILES = /\.(ttf|png|jpg)$/;
 const REJECTIONS = `window.__rejections = []; window.addEventListener('unhandledrejection', (event) => window.__rejections.push(String(event.reason?.message ?? event.reason)));`;
 
-/** Whether each tab's icon is drawn, in a font the page has loaded. */
-const tabIconsDrawn = (page: Page) =>
+/** Whether each tab's icon is rendered, in a font the page has loaded. */
+const tabIconsRendered = (page: Page) =>
   page.getByRole('tab').evaluateAll((tabs) =>
     tabs.every((element) => {
       const icon = [...element.querySelectorAll<HTMLElement>('div, span')].find(
@@ -39,7 +39,7 @@ async function eventually(check: () => Promise<boolean>, what: string): Promise<
   assert.fail(`${what} never came`);
 }
 
-test('pictures and icons refused while the dashboard first draws are asked for again, a few times at most, and drawn once allowed', async () => {
+test('pictures and icons refused while the dashboard first renders are asked for again, a few times at most, and rendered once allowed', async () => {
   const { page, consoleTexts } = await openApp(session.browser, session.server.url, { initScripts: [REJECTIONS] });
   let refusing = true;
   const refused = new Map<string, number>();
@@ -65,10 +65,10 @@ test('pictures and icons refused while the dashboard first draws are asked for a
     );
   }
 
-  // The next screen: its own icons and the tab bar's are drawn.
+  // The next screen: its own icons and the tab bar's are rendered.
   await button(page, 'Live Exam').first().click();
   await button(page, 'Back').waitFor();
-  await eventually(() => tabIconsDrawn(page), "the tab bar's icons");
+  await eventually(() => tabIconsRendered(page), "the tab bar's icons");
   await eventually(async () => (await picturesLoaded(page, /\/user\.\w+\.png$/)) >= 2, 'the pictures of both headers');
 
   // Back on the dashboard, the slider shows its banners.

@@ -1,5 +1,5 @@
 /*
- * The fonts the web build brings: the icon sets' fonts cut down to the glyphs the app draws, and
+ * The fonts the web build brings: the icon sets' fonts cut down to the glyphs the app renders, and
  * the Bengali font for systems without one. The browser runs with every Bengali font of this
  * machine hidden from it, as on a stock Debian.
  */
@@ -55,7 +55,7 @@ const bengaliFaces = (page: Page) =>
   );
 
 /** The fonts Chromium drew each element's own text with, by family, for the elements matched. */
-async function fontsDrawing(page: Page, selector: string): Promise<Array<{ text: string; families: string[] }>> {
+async function fontsRendering(page: Page, selector: string): Promise<Array<{ text: string; families: string[] }>> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('DOM.enable');
@@ -74,7 +74,7 @@ async function fontsDrawing(page: Page, selector: string): Promise<Array<{ text:
   }
 }
 
-/** Marks the elements whose own text has Bengali letters, for fontsDrawing. */
+/** Marks the elements whose own text has Bengali letters, for fontsRendering. */
 const markBengaliTexts = (page: Page) =>
   page.evaluate(() => {
     for (const element of document.querySelectorAll('div, span')) {
@@ -103,7 +103,7 @@ test('a page that shows no Bengali fetches no Bengali font: the login page', asy
   ]);
 });
 
-test('Bengali texts and the taka sign are drawn with the Bengali font, and the tab labels still fit', async () => {
+test('Bengali texts and the taka sign are rendered with the Bengali font, and the tab labels still fit', async () => {
   const { page } = await openApp(session.browser, session.server.url);
   await signIn(page);
   await page.evaluate(() => document.fonts.ready);
@@ -119,14 +119,14 @@ test('Bengali texts and the taka sign are drawn with the Bengali font, and the t
     .waitFor();
   await page.evaluate(() => document.fonts.ready);
   await markBengaliTexts(page);
-  const drawn = await fontsDrawing(page, '[data-bengali]');
+  const rendered = await fontsRendering(page, '[data-bengali]');
   for (const shown of ['৳', 'রেজাল্ট পরেরদিন'])
     assert.ok(
-      drawn.some(({ text }) => text.includes(shown)),
+      rendered.some(({ text }) => text.includes(shown)),
       `no "${shown}" on the live exams' page`,
     );
-  for (const { text, families } of drawn)
-    assert.ok(families.includes('Noto Sans Bengali'), `"${text}" is drawn with ${families.join(', ')}`);
+  for (const { text, families } of rendered)
+    assert.ok(families.includes('Noto Sans Bengali'), `"${text}" is rendered with ${families.join(', ')}`);
 
   const clipped = await page.getByRole('tab').evaluateAll((tabs) =>
     tabs.flatMap((element) =>
@@ -150,7 +150,7 @@ function servedIconFont(font: string): string {
   return `/assets/generated/icon-fonts/${key}/${name}`;
 }
 
-test('the app fetches only the cut icon fonts, and they draw every glyph the app uses', async () => {
+test('the app fetches only the cut icon fonts, and they render every glyph the app uses', async () => {
   const { page } = await openApp(session.browser, session.server.url);
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
@@ -168,7 +168,7 @@ test('the app fetches only the cut icon fonts, and they draw every glyph the app
     iconFonts.filter((url) => !url.startsWith('/assets/generated/icon-fonts/')),
     [],
   );
-  // The tab bar's icons are drawn, in fonts the page has loaded.
+  // The tab bar's icons are rendered, in fonts the page has loaded.
   const tabIcons = await page.getByRole('tab').evaluateAll((tabs) =>
     tabs.map((element) => {
       const icon = [...element.querySelectorAll<HTMLElement>('div, span')].find(

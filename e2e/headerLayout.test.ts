@@ -25,7 +25,7 @@ const SCREENS: Array<{ name: string; placeholder: string; open: (page: Page) => 
 async function hitAtBackCentre(page: Page) {
   const back = button(page, 'Back');
   const box = await back.boundingBox();
-  assert.ok(box, 'the back control is drawn');
+  assert.ok(box, 'the back control is rendered');
   return back.evaluate(
     (control, [x, y]) => {
       const hit = document.elementFromPoint(x, y);
@@ -60,15 +60,15 @@ for (const screen of SCREENS) {
           const boxes = [...row.children].map((column) => column.getBoundingClientRect());
           return [...row.children].map((column, index) => {
             const box = boxes[index];
-            const drawn = [...column.querySelectorAll('*')].map((item) => item.getBoundingClientRect()).filter((item) => item.width > 0);
+            const rendered = [...column.querySelectorAll('*')].map((item) => item.getBoundingClientRect()).filter((item) => item.width > 0);
             const left = index > 0 ? boxes[index - 1].right : edges.left;
             const right = index < boxes.length - 1 ? boxes[index + 1].left : edges.right;
             return {
               share: box.width / inner,
               left,
               right,
-              from: Math.min(...drawn.map((item) => item.left)),
-              to: Math.max(...drawn.map((item) => item.right)),
+              from: Math.min(...rendered.map((item) => item.left)),
+              to: Math.max(...rendered.map((item) => item.right)),
             };
           });
         });
@@ -80,7 +80,7 @@ for (const screen of SCREENS) {
         );
         assert.ok(
           column.from >= column.left - 0.5 && column.to <= column.right + 0.5,
-          `at ${width} wide column ${index + 1} draws ${column.from}-${column.to}, beyond ${column.left}-${column.right}`,
+          `at ${width} wide column ${index + 1} renders at ${column.from}-${column.to}, beyond ${column.left}-${column.right}`,
         );
       });
     }

@@ -16,7 +16,7 @@ import { buildServer } from '../server/app';
 import { RECOVERY_TEXTS } from '../server/routes/recovery';
 import { SMS_TEST_CODE } from '../server/seed/smsTestNumbers';
 import { DEMO_STUDENT, SECOND_STUDENT } from '../server/seed/students';
-import { SMS_FAILURES } from '../server/smsStandIn';
+import { SMS_FAILURES } from '../server/fakeSms';
 import { launchBrowser, ROOT } from './browser';
 import { balancePill, button, failOnProblems, field, openApp } from './harness';
 
@@ -83,7 +83,7 @@ const labelled = (label: string) => page.getByLabel(label, { exact: true }).filt
 const codeField = () => field(page, 'Enter code from the sms');
 const lastPost = (pathname: string) => [...sent].reverse().find((request) => new URL(request.url).pathname === pathname);
 
-/** A proof for another number, as the SMS stand-in issues it for a confirmed code. */
+/** A proof for another number, as the fake SMS service issues it for a confirmed code. */
 async function proofFor(phoneNumber: string): Promise<string> {
   const post = (route: string, body: object) =>
     fetch(`${url}sms/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then(

@@ -45,7 +45,7 @@ const LOGIN_ARRIVAL = `new MutationObserver((_, observer) => {
   observer.disconnect();
 }).observe(document, { subtree: true, childList: true });`;
 
-test('the page draws the splash before any script arrives, and the login form comes two seconds after that drawing', async () => {
+test('the page paints the splash before any script arrives, and the login form comes two seconds after that first paint', async () => {
   const { page } = await openApp(session.browser, session.server.url, { waitUntil: false, initScripts: [LOGIN_ARRIVAL] });
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -64,12 +64,12 @@ test('the page draws the splash before any script arrives, and the login form co
     paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     loginAt: (window as unknown as { __loginAt: number }).__loginAt,
   }));
-  assert.ok(loginAt - paintedAt >= SPLASH_DELAY_MS, `the login form came ${loginAt - paintedAt} ms after the splash was drawn`);
-  assert.ok(loginAt < releasedAt + SPLASH_DELAY_MS, 'the splash was timed from the scripts, not from its first drawing');
+  assert.ok(loginAt - paintedAt >= SPLASH_DELAY_MS, `the login form came ${loginAt - paintedAt} ms after the splash was painted`);
+  assert.ok(loginAt < releasedAt + SPLASH_DELAY_MS, 'the splash was timed from the scripts, not from its first paint');
 });
 
-// The app's own drawing of the splash: React keeps its fiber on each element it made.
-const drawnByTheApp = () => {
+// The app's own render of the splash: React keeps its fiber on each element it made.
+const renderedByTheApp = () => {
   const spinner = document.querySelector('[data-testid="splash-spinner"]');
   return !!spinner && Object.keys(spinner).some((key) => key.startsWith('__reactFiber'));
 };
@@ -94,7 +94,7 @@ test('on the page the export wrote, the entry runs before the shared chunk', asy
   assert.ok(entry < shared, `the scripts ran in the order ${ran.join(', ')}`);
 });
 
-test("the page's first script draws the app's splash without the app's own file, which comes next", async () => {
+test("the page's first script renders the app's splash without the app's own chunk, which comes next", async () => {
   const { page } = await openApp(session.browser, session.server.url, { waitUntil: false });
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -104,13 +104,13 @@ test("the page's first script draws the app's splash without the app's own file,
   });
   const appAsked = page.waitForRequest(chunk('App'), { timeout: 10_000 });
   await page.goto(session.server.url, { waitUntil: 'commit' });
-  await page.waitForFunction(drawnByTheApp, undefined, { timeout: 10_000 });
+  await page.waitForFunction(renderedByTheApp, undefined, { timeout: 10_000 });
   await appAsked;
   release();
   await field(page, 'Enter your mobile no.').waitFor({ timeout: 10_000 });
 });
 
-test("when the app's file cannot be had the page says so, and Try again loads it", async () => {
+test("when the app's chunk cannot be had the page says so, and Try again loads it", async () => {
   const { page } = await openApp(session.browser, session.server.url, { waitUntil: false });
   const app = await failChunk(page, 'App');
   await page.goto(session.server.url, { waitUntil: 'commit' });
@@ -122,7 +122,7 @@ test("when the app's file cannot be had the page says so, and Try again loads it
 
 test('the HTTP client is fetched after the login form; when it cannot be had the next login asks for it again', async () => {
   const { page } = await openApp(session.browser, session.server.url, { waitUntil: false, initScripts: [LOGIN_ARRIVAL] });
-  // The client's file is the one split file named after its package's index.
+  // The client's chunk is the one split chunk named after its package's index.
   const html = await (await fetch(session.server.url)).text();
   const entry = /src="([^"]*\/index-[0-9a-f]+\.js)"/.exec(html)?.[1];
   assert.ok(entry, 'the page names no entry script');
@@ -167,7 +167,7 @@ test('the login form comes without the code of the signed-in areas or the popup 
   }
 });
 
-test('the signed-in tree and the icon sets the form does not draw are asked for only once the login form is in the page', async () => {
+test('the signed-in tree and the icon sets the form does not render are asked for only once the login form is in the page', async () => {
   const { page } = await openApp(session.browser, session.server.url, { initScripts: [LOGIN_ARRIVAL] });
   const tree = page.waitForEvent('requestfinished', {
     predicate: (request) => /\/NavigatorContainer-[^/]*\.js$/.test(request.url()),
@@ -195,7 +195,7 @@ const DASHBOARD_ARRIVAL = `new MutationObserver((_, observer) => {
 
 const PLAYER_OR_ENGINE = /\/PopupPlayer-[^/]*\.js$|\/dotlottie-player\.[0-9a-f]+\.wasm$/;
 
-test('on the way in the popup shows its still picture; its player and engine come only once the dashboard is drawn', async () => {
+test('on the way in the popup shows its still picture; its player and engine come only once the dashboard is rendered', async () => {
   const { page } = await openApp(session.browser, session.server.url, { initScripts: [DASHBOARD_ARRIVAL] });
   const scripts = scriptsAskedFor(page);
   let release: () => void = () => undefined;
@@ -273,7 +273,7 @@ test("a screen whose code is on its way shows the shared header and the app's lo
   await page.getByTestId('custom-header').filter({ visible: true }).getByRole('button', { name: 'Back', exact: true }).waitFor();
   await balancePill(page).waitFor();
   const strokes = await loader.locator('circle').evaluateAll((circles) => circles.map((circle) => getComputedStyle(circle).stroke));
-  assert.ok(strokes.includes('rgb(198, 148, 9)'), `the loader is drawn in ${strokes.join(', ')}`);
+  assert.ok(strokes.includes('rgb(198, 148, 9)'), `the loader is rendered in ${strokes.join(', ')}`);
   release();
   await text(page, CATEGORY).waitFor();
 });

@@ -74,7 +74,7 @@ jest.mock('react-native-youtube-iframe', () => {
   return { __esModule: true, default: YoutubePlayer };
 });
 
-// The sheet's mock draws its content at once, open or not.
+// The sheet's mock renders its content at once, open or not.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // The date picker's native module is missing under Jest: a shown picker is a view whose props
@@ -86,7 +86,7 @@ jest.mock('react-native-modal-datetime-picker', () => {
   return { __esModule: true, default: Picker };
 });
 
-// Fonts count as loaded: an icon draws its glyph at once instead of updating after the font's
+// Fonts count as loaded: an icon renders its glyph at once instead of updating after the font's
 // load resolves, which may come after the test that drew it has ended.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -26,7 +26,7 @@ const SOURCE = `import { Button, PaperProvider, useTheme, Avatar, DefaultTheme, 
 export const parts: unknown[] = [Button, PaperProvider, useTheme, Avatar, DefaultTheme];
 export type Theme = MD3Theme;`;
 
-test("a web build takes each part of the kit from its own module, never the kit's index", () => {
+test("a web build takes each part of react-native-paper from its own module, never the package's index", () => {
   const required = requiredBy(SOURCE, 'web');
   expect(required.sort()).toEqual([
     'react-native-paper/lib/module/components/Avatar/Avatar',
@@ -37,7 +37,7 @@ test("a web build takes each part of the kit from its own module, never the kit'
   for (const part of required) expect(() => require.resolve(part, { paths: [ROOT] })).not.toThrow();
 });
 
-test('every name the app takes from the kit has a module of its own, so no file of the web build carries the whole kit', () => {
+test('every name the app takes from react-native-paper has a module of its own, so no chunk of the web build carries the whole UI kit', () => {
   const { mappings } = require('react-native-paper/lib/mappings.json') as { mappings: Record<string, unknown> };
   const sources = readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.tsx?$/.test(file))
@@ -54,7 +54,7 @@ test('every name the app takes from the kit has a module of its own, so no file 
   expect(names.filter((name) => !(name in mappings))).toEqual([]);
 });
 
-test('phone builds and Jest take the kit as it is', () => {
+test('phone builds and Jest take react-native-paper as it is', () => {
   expect(requiredBy(SOURCE, 'android')).toEqual(['react-native-paper']);
   expect(requiredBy(`import { Button } from 'react-native-paper';\nexport { Button };`, 'ios')).toEqual(['react-native-paper']);
 });

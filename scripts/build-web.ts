@@ -1,8 +1,8 @@
 /*
  * The one builder of the web app: exports it (into dist/ unless --output-dir DIR; made beside it
  * and put in its place whole, so a server running on it never finds it empty), refusing a
- * server address the app must not use, draws the splash picture into its page, runs its entry
- * before the chunk its split files share, adds the Bengali font for systems that have none and
+ * server address the app must not use, renders the splash picture into its page, runs its entry
+ * before the chunk its other chunks share, adds the Bengali font for systems that have none and
  * writes brotli and gzip copies of its text files. Every build clears Metro's cache, so none is
  * handed another build's settings.
  *
@@ -74,7 +74,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The page draws the splash itself, before its scripts arrive, runs the entry before the code it
+// The page paints the splash itself, before its scripts arrive, runs the entry before the code it
 // does not need and brings Bengali where the system has none.
 const page = path.join(staging, 'index.html');
 const html = withSharedChunkLast(withSplashShell(readFileSync(page, 'utf8'), renderSplashShell()));

@@ -1,5 +1,5 @@
 /*
- * The icon sets' fonts and glyph maps cut down to the glyphs the app draws
+ * The icon sets' fonts and glyph maps cut down to the glyphs the app renders
  * (src/platform/icons/glyphs.json), made when a bundler starts and handed out by metro.config.js in
  * place of the package's own files, on the web and on the phone alike. They are kept in
  * generated/icon-fonts/, in a folder named after the list and the package's fonts, so a change to
@@ -20,7 +20,7 @@ const glyphMapFile = (name) => path.join(VENDOR, 'glyphmaps', name);
 /**
  * The font files an icon set's module loads, the file and content of the map from its glyph names
  * to code points, and its style lists where it has them (FontAwesome5's `_meta`: the names each of
- * its fonts draws).
+ * its fonts holds).
  */
 function setFiles(set) {
   const source = fs.readFileSync(path.join(ICONS, `${set}.js`), 'utf8');

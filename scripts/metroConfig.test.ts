@@ -77,19 +77,19 @@ test('without a test root the app root stays, on every platform', async () => {
 describe('icon sets on the web', () => {
   let resolveRequest: Resolve;
   beforeAll(async () => ({ resolveRequest } = await configWith(undefined)));
-  const standIn = path.join(ROOT, 'src', 'platform', 'icons', 'Ionicons.tsx');
+  const lazyWrapper = path.join(ROOT, 'src', 'platform', 'icons', 'Ionicons.tsx');
   const packageFile = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'Ionicons.js');
 
-  test('a set imported by its path from the app or a library gets its stand-in, which loads it on demand', () => {
+  test('a set imported by its path from the app or a library gets its lazy wrapper, which loads it on demand', () => {
     for (const name of ['@expo/vector-icons/Ionicons', 'react-native-vector-icons/Ionicons']) {
       expect(resolveRequest(request('node_modules/react-native-paper/lib/icon.js', packageFile), name, 'web')).toEqual({
         type: 'sourceFile',
-        filePath: standIn,
+        filePath: lazyWrapper,
       });
     }
   });
 
-  test("the stand-in's own import reaches the package's public entry", () => {
+  test("the lazy wrapper's own import reaches the package's public entry", () => {
     expect(resolveRequest(request('src/platform/icons/Ionicons.tsx', packageFile), '@expo/vector-icons/Ionicons', 'web')).toEqual({
       type: 'sourceFile',
       filePath: packageFile,
@@ -104,7 +104,7 @@ describe('icon sets on the web', () => {
   });
 });
 
-test.each(['web', 'android'])('a %s build bundles the icon fonts cut down to the glyphs the app draws', async (platform) => {
+test.each(['web', 'android'])('a %s build bundles the icon fonts cut down to the glyphs the app renders', async (platform) => {
   const { resolveRequest } = await configWith(undefined);
   const fonts = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'Fonts');
   const asset = (filePath: string) => ({
@@ -122,7 +122,7 @@ test.each(['web', 'android'])('a %s build bundles the icon fonts cut down to the
   }
 });
 
-test.each(['web', 'android'])('a %s build bundles the glyph maps cut down to the glyphs the app draws', async (platform) => {
+test.each(['web', 'android'])('a %s build bundles the glyph maps cut down to the glyphs the app renders', async (platform) => {
   const { resolveRequest } = await configWith(undefined);
   const maps = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'glyphmaps');
   const cutMap = (file: string) => {

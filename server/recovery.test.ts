@@ -4,7 +4,7 @@ import { AUTH_TEXTS } from './routes/auth';
 import { RECOVERY_TEXTS } from './routes/recovery';
 import { SMS_TEST_CODE } from './seed/smsTestNumbers';
 import { DEMO_STUDENT, SECOND_STUDENT } from './seed/students';
-import { SMS_FAILURES, SMS_LIMITS } from './smsStandIn';
+import { SMS_FAILURES, SMS_LIMITS } from './fakeSms';
 
 const START = Date.UTC(2030, 0, 15, 8, 0, 0);
 let clock = START;
@@ -47,7 +47,7 @@ async function canLogIn(mobile: string, password: string): Promise<boolean> {
 
 const recover = (payload: object) => post('/api/Authentication/RecoverStudentAccount', payload).then((res) => res.json());
 
-describe('the SMS stand-in', () => {
+describe('the fake SMS service', () => {
   test('send answers an id and never the code; the test code confirms it once, with a proof for the number', async () => {
     const sent = await send(DEMO_PHONE);
     expect(sent.status).toBe(200);

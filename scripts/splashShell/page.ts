@@ -23,7 +23,7 @@ export function renderSplashShell(): SplashShell {
     cwd: root,
     encoding: 'utf8',
   });
-  if (result.status !== 0) throw new Error(`The splash picture could not be drawn for the page:\n${result.stderr}`);
+  if (result.status !== 0) throw new Error(`The splash picture could not be rendered for the page:\n${result.stderr}`);
   return JSON.parse(result.stdout) as SplashShell;
 }
 

@@ -2,14 +2,14 @@
  * A Bengali font for browsers on systems that have none (a stock Debian, say), where every Bengali
  * text and the taka sign would be empty boxes. The export carries Noto Sans Bengali's Bengali block
  * (regular and bold) and the page declares it with the system's own Bengali fonts first (`local()`)
- * and a Bengali `unicode-range`, so the browser fetches it only when it draws Bengali and finds
+ * and a Bengali `unicode-range`, so the browser fetches it only when it renders Bengali and finds
  * none of those.
  *
  * The whole block is kept rather than the letters the seed shows: a real server's questions may
- * use any letter, and conjuncts are drawn from sequences of them.
+ * use any letter, and conjuncts are rendered from sequences of them.
  *
  * The faces have a family name of their own, which leads the web build's font stacks:
- * react-native-web's system stack (babel.config.js), the kit's and the navigator's theme fonts
+ * react-native-web's system stack (babel.config.js), react-native-paper's and the navigator's theme fonts
  * (src/app/bengaliFace.ts). The file and its `unicode-range` are the font package's,
  * read from its own style sheet for the Bengali block.
  */

@@ -1,8 +1,8 @@
 /*
- * The export's page loads, in order, the bundler's runtime, the chunk of code its split files share
- * (`__common`) and the entry. The entry draws the splash and needs nothing of the shared chunk,
- * which serves the app's own file and its areas, fetched later: it runs after the entry, so the
- * splash does not wait for it. The app's file is asked for once the page's scripts have all run.
+ * The export's page loads, in order, the bundler's runtime, the chunk of code its other chunks share
+ * (`__common`) and the entry. The entry renders the splash and needs nothing of the shared chunk,
+ * which serves the app's chunk and the areas' chunks, fetched later: it runs after the entry, so the
+ * splash does not wait for it. The app's chunk is asked for once the page's scripts have all run.
  */
 const SHARED_CHUNK = /<script src="[^"]*\/__common-[0-9a-f]+\.js" defer><\/script>/;
 

@@ -2,7 +2,7 @@ import { refuseInEnvelope, refusal, success } from '../envelope';
 import { hashPassword } from '../password';
 import type { RoutePlugin } from '../plugin';
 import { checked, record, text, TEXT_LIMITS } from '../schemas';
-import { smsStandInOf } from '../smsStandIn';
+import { fakeSmsOf } from '../fakeSms';
 import { AUTH_TEXTS, MIN_PASSWORD_LENGTH, passwordText } from './auth';
 
 export const RECOVERY_TEXTS = {
@@ -17,7 +17,7 @@ export const RECOVERY_TEXTS = {
  */
 export const recoveryRoutes: RoutePlugin = async (app, { state }) => {
   const { now } = state;
-  const sms = smsStandInOf(state);
+  const sms = fakeSmsOf(state);
 
   const recoveryChecks = checked(
     {

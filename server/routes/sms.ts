@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import type { RoutePlugin } from '../plugin';
 import { checked, record, text, TEXT_LIMITS } from '../schemas';
-import { SMS_FAILURES, smsStandInOf, type SmsFailure } from '../smsStandIn';
+import { SMS_FAILURES, fakeSmsOf, type SmsFailure } from '../fakeSms';
 
 /** A refusal of the SMS service: HTTP 400 with its code text and message. */
 const refuse = (reply: FastifyReply, failure: SmsFailure) => reply.code(400).send({ code: failure.code, message: failure.message });
@@ -10,11 +10,11 @@ const SEND_BODY = record({ phoneNumber: text(TEXT_LIMITS.mobile) }, ['phoneNumbe
 const CONFIRM_BODY = record({ verificationId: text(TEXT_LIMITS.token), code: text(TEXT_LIMITS.short) }, ['verificationId', 'code']);
 
 /**
- * The SMS sign-in stand-in, outside "api/": it answers as the real service would, never with the
+ * The fake SMS sign-in service, outside "api/": it answers as the real service would, never with the
  * code itself.
  */
 export const smsRoutes: RoutePlugin = async (app, { state }) => {
-  const sms = smsStandInOf(state);
+  const sms = fakeSmsOf(state);
 
   // The service's own failures stand for a body it cannot read.
   const sendChecks = checked({ body: SEND_BODY }, '', (reply) => refuse(reply, SMS_FAILURES.invalidNumber));

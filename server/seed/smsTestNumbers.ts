@@ -1,5 +1,5 @@
 /**
- * Numbers the SMS stand-in "delivers" to: each gets this fixed code, as test numbers of a real SMS
+ * Numbers the fake SMS service "delivers" to: each gets this fixed code, as test numbers of a real SMS
  * sign-in service do. Any other valid number is sent a random code that nobody can read.
  */
 export const SMS_TEST_CODE = '123456';

@@ -29,7 +29,7 @@ export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((row) => isRecordOf<T>(row)) : [];
 }
 
-/** The records of a list the server sent, or none when the body is no list (drawn as missing, not as empty). */
+/** The records of a list the server sent, or none when the body is no list (rendered as missing, not as empty). */
 export function listedRecordsOf<T extends object>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? recordsOf<T>(value) : undefined;
 }

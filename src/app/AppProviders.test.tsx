@@ -7,7 +7,7 @@ function ThemeShown() {
   return <Text>{useTheme().dark ? 'dark kit' : 'light kit'}</Text>;
 }
 
-test('the phone in dark mode: the app asks for light native views, and the kit stays light', () => {
+test('the phone in dark mode: the app asks for light native views, and react-native-paper stays light', () => {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
   const setColorScheme = jest.spyOn(Appearance, 'setColorScheme');
   // Loaded here, after the phone's setting is in place, as at the app's start.

@@ -13,21 +13,21 @@ import { fontsWithBengaliFace } from './bengaliFace';
 import { useExitOnBack } from './useExitOnBack';
 
 // The palette is a light one: the phone's dark mode must not turn the native views (text fields,
-// system alerts) or the kit dark under it.
+// system alerts) or react-native-paper dark under it.
 if (Platform.OS !== 'web') Appearance.setColorScheme('light');
 
-// On the web the kit's and the navigator's font stacks name the page's Bengali face.
+// On the web react-native-paper's and the navigator's font stacks name the page's Bengali face.
 const web = Platform.OS === 'web';
-const kitTheme = web ? { ...DefaultTheme, fonts: fontsWithBengaliFace(DefaultTheme.fonts) } : DefaultTheme;
+const paperTheme = web ? { ...DefaultTheme, fonts: fontsWithBengaliFace(DefaultTheme.fonts) } : DefaultTheme;
 const navigationTheme = web ? { ...NavigationTheme, fonts: fontsWithBengaliFace(NavigationTheme.fonts) } : NavigationTheme;
 
-/** From the outside in: the kit's theme, the store, the navigation container. */
+/** From the outside in: react-native-paper's theme, the store, the navigation container. */
 export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   useExitOnBack();
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={kitTheme}>
+        <PaperProvider theme={paperTheme}>
           <Provider store={store}>
             <ToastProvider>
               <NavigationContainer ref={navigationRef} theme={navigationTheme}>

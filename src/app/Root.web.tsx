@@ -4,8 +4,8 @@ import { pageScriptsRan } from '../platform/pageScripts.web';
 import { SplashPicture } from '../screens/home/SplashScreen/SplashPicture';
 
 /*
- * The page's first script draws the splash and nothing else; the app (the control kit, the
- * navigators, the store) is a file of its own, fetched at once and drawn over the same picture.
+ * The page's first script renders the splash and nothing else; the app (the UI kit, the
+ * navigators, the store) is its own chunk, fetched at once and rendered over the same picture.
  */
 export default lazyComponent(() => pageScriptsRan.then(() => import('./App')), 'default', {
   loading: () => <SplashPicture spinning />,

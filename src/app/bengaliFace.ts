@@ -2,7 +2,7 @@ import { family } from '../config/bengaliFont.json';
 
 /*
  * The web page declares a Bengali face for systems without a Bengali font
- * (scripts/webBuild/bengaliFont.ts). A browser draws with it only where a text's font stack names
+ * (scripts/webBuild/bengaliFont.ts). A browser renders text with it only where a text's font stack names
  * it. It leads the stack: its unicode-range holds only the Bengali block, so every other letter
  * still comes from the families after it, and Chromium did not reach it for a bold text when it
  * stood after them.

@@ -54,7 +54,7 @@ const paymentShown: AddBalanceScreenProps = {
   handleResponse: noop,
 };
 
-test('the profile, drawn without the header, starts its content below the status bar', async () => {
+test('the profile, rendered without the header, starts its content below the status bar', async () => {
   renderScreens({ Profile: inInsets(ProfileController) }, [{ name: 'Profile' }], signedIn());
   await screen.findByPlaceholderText('User Name');
   expect(style('profile-top').paddingTop).toBe(48 + PHONE_INSETS.top);

@@ -3,7 +3,7 @@ import { Image, type ImageProps } from 'react-native';
 import { pauseAfter } from '../platform/retryPause';
 
 /**
- * For a picture the app fetches (the web build's files): after a failed load it is drawn anew,
+ * For a picture the app fetches (the web build's files): after a failed load it is remounted,
  * so asked for again, once a pause has passed, the pause growing with each failure in a row.
  * Spread the answer on the image: `key` changes for each new try.
  */

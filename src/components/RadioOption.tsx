@@ -11,9 +11,9 @@ export interface RadioOptionProps {
 
 /**
  * One option of a radio group: a single radio named by its label, with its checked state. The
- * kit's own radio item draws a second radio (with a live region) inside the first, so the circle
- * here is drawn plainly and hidden from assistive technology. A plain text in the kit's body font
- * keeps a row light: an exam draws hundreds of these at once.
+ * radio item of react-native-paper renders a second radio (with a live region) inside the first, so the circle
+ * here is rendered plainly and hidden from assistive technology. A plain text in the UI kit's body font
+ * keeps a row light: an exam renders hundreds of these at once.
  */
 export function RadioOption({ label, checked, onPress, disabled }: RadioOptionProps) {
   const { colors, fonts } = useTheme();

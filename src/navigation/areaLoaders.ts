@@ -1,6 +1,6 @@
 /*
  * Each signed-in area as the navigators load it: one module per area, which the web build fetches
- * as its own file the first time one of its screens shows (areaLoaders.web.ts). On the phone every
+ * as its own chunk the first time one of its screens shows (areaLoaders.web.ts). On the phone every
  * area is in the one bundle and comes at once.
  */
 import * as content from './areas/content';

@@ -2,12 +2,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CustomHeader } from '../components/CustomHeader';
 import { LinearBackground } from '../components/layouts';
 import { COLOR } from '../config/color';
-import { lazyScreen, type ScreenStandInProps } from './lazyScreen';
+import { lazyScreen, type ScreenPlaceholderProps } from './lazyScreen';
 
-/** The shared header a screen draws above its content: with the way back, the dashboard's, or none. */
+/** The shared header a screen renders above its content: with the way back, the dashboard's, or none. */
 export type AreaHeader = 'back' | 'home' | 'none';
 
-interface AreaLoadingProps extends ScreenStandInProps {
+interface AreaLoadingProps extends ScreenPlaceholderProps {
   header: AreaHeader;
 }
 
@@ -25,7 +25,7 @@ export function AreaLoading({ header, navigation }: AreaLoadingProps) {
 
 /** A screen of a signed-in area, fetched with its area on the web (lazyScreen). */
 export function areaScreen<M, K extends keyof M>(load: () => M, name: K, header: AreaHeader = 'back'): M[K] {
-  return lazyScreen(load, name, ({ navigation }: ScreenStandInProps) => <AreaLoading header={header} navigation={navigation} />);
+  return lazyScreen(load, name, ({ navigation }: ScreenPlaceholderProps) => <AreaLoading header={header} navigation={navigation} />);
 }
 
 const styles = StyleSheet.create({

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { lazyComponent, type LazyViews, type PropsOf } from '../platform/lazyComponent';
 
-/** What a screen's stand-in is given of the screen's own props. */
-export interface ScreenStandInProps {
+/** What a screen's placeholder is given of the screen's own props. */
+export interface ScreenPlaceholderProps {
   navigation?: NavigationProp<ParamListBase>;
 }
 
@@ -13,7 +13,7 @@ export interface ScreenStandInProps {
  * A screen the web build fetches with its area the first time a navigator shows it; on the phone,
  * the screen itself. `loading` shows meanwhile.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => M, name: K, loading: (props: ScreenStandInProps) => ReactNode): M[K] {
+export function lazyScreen<M, K extends keyof M>(load: () => M, name: K, loading: (props: ScreenPlaceholderProps) => ReactNode): M[K] {
   return lazyComponent(load, name, { loading: loading as LazyViews<PropsOf<M[K]>>['loading'], failed: ScreenLoadFailed });
 }
 

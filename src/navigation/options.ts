@@ -1,2 +1,2 @@
-/** Every navigator hides its own header: each screen draws the shared header itself. */
+/** Every navigator hides its own header: each screen renders the shared header itself. */
 export const navOptionHandler = () => ({ headerShown: false });

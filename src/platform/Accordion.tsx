@@ -11,9 +11,9 @@ export interface AccordionProps<T> {
 }
 
 // Supported by the library, missing from its type declarations.
-const CLOSED_DRAWS_NOTHING = { renderChildrenCollapsed: false };
+const CLOSED_RENDERS_NOTHING = { renderChildrenCollapsed: false };
 
-/** Collapsible sections, one open at a time; a closed section draws nothing of its content. */
+/** Collapsible sections, one open at a time; a closed section renders nothing of its content. */
 export function Accordion<T>({ sections, activeSections, onChange, renderHeader, renderContent }: AccordionProps<T>) {
   return (
     <Collapsible
@@ -23,7 +23,7 @@ export function Accordion<T>({ sections, activeSections, onChange, renderHeader,
       renderHeader={renderHeader}
       renderContent={renderContent}
       expandMultiple={false}
-      {...CLOSED_DRAWS_NOTHING}
+      {...CLOSED_RENDERS_NOTHING}
       underlayColor="#e8eef7"
       touchableProps={{ accessibilityRole: 'button' }}
     />

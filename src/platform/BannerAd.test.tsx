@@ -4,7 +4,7 @@ import { BannerAd } from './BannerAd';
 
 const initialize: jest.Mock = jest.requireMock('react-native-google-mobile-ads').mockInitialize;
 
-test('the ads SDK is started once, before the first banner is drawn; later banners are drawn at once', async () => {
+test('the ads SDK is started once, before the first banner is rendered; later banners are rendered at once', async () => {
   let started: (statuses: unknown[]) => void = () => undefined;
   initialize.mockImplementationOnce(() => new Promise((resolve) => (started = resolve)));
   const first = render(

@@ -20,7 +20,7 @@ function startAds(): Promise<void> {
   return started;
 }
 
-/** A mobile banner ad of the standard or the large size, drawn once the ads SDK has started. */
+/** A mobile banner ad of the standard or the large size, rendered once the ads SDK has started. */
 export function BannerAd({ kind = 'banner' }: { kind?: BannerKind }) {
   const [shown, setShown] = useState(ready);
   useEffect(() => {

@@ -12,7 +12,7 @@ export interface BottomSheetProps {
   /** The open height; closed is 0. */
   height: number;
   renderContent: () => ReactNode;
-  /** What the sheet covers: drawn at an opacity of 0.1 when it is open, rising to full as it closes. */
+  /** What the sheet covers: rendered at an opacity of 0.1 when it is open, rising to full as it closes. */
   children: ReactNode;
 }
 

@@ -14,7 +14,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   Alert.alert(title, message, buttons, { cancelable: false });
 }
 
-/** The phone draws system alerts itself; only the browser build needs a host. */
+/** The phone renders system alerts natively; only the browser build needs a host. */
 export function AlertHost(): null {
   return null;
 }

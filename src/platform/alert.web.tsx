@@ -28,10 +28,10 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 
 /*
  * The keyboard's Enter and Space go to a shown alert, not to the control behind it that opened it:
- * its first button takes the focus when it is drawn (the kit draws the dialog a render later, in
- * its portal). The kit types this ref as an object; React takes a function as well.
+ * its first button takes the focus when it is mounted (react-native-paper mounts the dialog a render later, in
+ * its portal). react-native-paper types this ref as an object; React takes a function as well.
  */
-const focusWhenDrawn = ((button: View | null) => button?.focus()) as unknown as RefObject<View>;
+const focusWhenMounted = ((button: View | null) => button?.focus()) as unknown as RefObject<View>;
 
 export function AlertHost() {
   const [alerts, setAlerts] = useState(queue);
@@ -58,7 +58,7 @@ export function AlertHost() {
         ) : null}
         <Dialog.Actions>
           {current.buttons.map((button, index) => (
-            <Button key={button.text} touchableRef={index === 0 ? focusWhenDrawn : undefined} onPress={() => press(button)}>
+            <Button key={button.text} touchableRef={index === 0 ? focusWhenMounted : undefined} onPress={() => press(button)}>
               {button.text}
             </Button>
           ))}

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-/** What a lazy component draws in its place, given the props it was given. */
+/** What a lazy component renders in its place, given the props it was given. */
 export interface LazyViews<P> {
   /** While the code is on its way. */
   loading: (props: P) => ReactNode;

@@ -41,8 +41,8 @@ function fetches() {
   return { load, settle };
 }
 
-// The test renderer loses a suspended root: every drawing gets a view around it.
-const draw = (element: ReactNode) => render(<View>{element}</View>);
+// The test renderer loses a suspended root: every render gets a view around it.
+const renderInView = (element: ReactNode) => render(<View>{element}</View>);
 
 /** A failed fetch: the app logs its message, and React reports the error the failed view catches. */
 const reportsFailedFetch = () => {
@@ -55,23 +55,23 @@ afterEach(() => jest.restoreAllMocks());
 test('shows its loading view with the props until the code is here; later drawings come at once', async () => {
   const { load, settle } = fetches();
   const Greeting = lazyComponent(load, 'Greeting', views);
-  const first = draw(<Greeting who="Rina" />);
+  const first = renderInView(<Greeting who="Rina" />);
   expect(screen.getByText('Loading for Rina')).toBeTruthy();
   await settle('load');
   expect(screen.getByText('Hello Rina')).toBeTruthy();
   first.unmount();
 
-  draw(<Greeting who="Sami" />);
+  renderInView(<Greeting who="Sami" />);
   expect(screen.getByText('Hello Sami')).toBeTruthy();
   expect(screen.queryByText('Loading for Sami')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a failed fetch shows the failed view and is never kept: retry and the next drawing fetch again', async () => {
+test('a failed fetch shows the failed view and is never kept: retry and the next render fetches again', async () => {
   const logged = reportsFailedFetch();
   const { load, settle } = fetches();
   const Greeting = lazyComponent(load, 'Greeting', views);
-  const shown = draw(<Greeting who="Rina" />);
+  const shown = renderInView(<Greeting who="Rina" />);
   await settle('fail');
   expect(screen.getByText('Failed for Rina')).toBeTruthy();
   expect(logged.count).toBe(1);
@@ -82,8 +82,8 @@ test('a failed fetch shows the failed view and is never kept: retry and the next
   expect(screen.getByText('Failed for Rina')).toBeTruthy();
   shown.unmount();
 
-  // Another drawing, elsewhere or later, asks again on its own.
-  draw(<Greeting who="Sami" />);
+  // Another render, elsewhere or later, asks again on its own.
+  renderInView(<Greeting who="Sami" />);
   expect(screen.getByText('Loading for Sami')).toBeTruthy();
   await settle('load');
   expect(screen.getByText('Hello Sami')).toBeTruthy();
@@ -104,7 +104,7 @@ test('a fault of the loaded code is not taken for a failed fetch: it goes on up'
   expectConsole('error', /Drawing fault/);
   const { load, settle } = fetches();
   const Broken = lazyComponent(load, 'Broken', views);
-  draw(
+  renderInView(
     <Catcher>
       <Broken who="Rina" />
     </Catcher>,
@@ -114,7 +114,7 @@ test('a fault of the loaded code is not taken for a failed fetch: it goes on up'
   expect(screen.queryByText('Failed for Rina')).toBeNull();
 });
 
-test('a preload fetches after the frame on screen; a failed one leaves the fetch to the first drawing', async () => {
+test('a preload fetches after the frame on screen; a failed one leaves the fetch to the first render', async () => {
   const { load, settle } = fetches();
   const Greeting = lazyComponent(load, 'Greeting', views);
   preloadComponent(Greeting);
@@ -123,7 +123,7 @@ test('a preload fetches after the frame on screen; a failed one leaves the fetch
   expect(load).toHaveBeenCalledTimes(1);
   await settle('fail');
 
-  draw(<Greeting who="Rina" />);
+  renderInView(<Greeting who="Rina" />);
   expect(load).toHaveBeenCalledTimes(2);
   await settle('load');
   expect(screen.getByText('Hello Rina')).toBeTruthy();

@@ -4,7 +4,7 @@ import type { LazyViews, PropsOf } from './lazyComponent';
 
 export type { LazyViews, PropsOf } from './lazyComponent';
 
-type Drawn = ComponentType<object>;
+type AnyComponent = ComponentType<object>;
 type Views = LazyViews<object>;
 
 /** The fetch of a component's code failed: the only fault a lazy component's boundary takes. */
@@ -13,22 +13,22 @@ class CodeLoadError extends Error {}
 const preloads = new WeakMap<object, () => Promise<unknown>>();
 
 /**
- * A component whose code the browser fetches the first time it is drawn, as its own file of the
+ * A component whose code the browser fetches the first time it is rendered, as its own chunk of the
  * export (the bundler splits at `import()`). Until the code is there `views.loading` shows; when
- * it cannot be had (the server gone) `views.failed` shows, and the next drawing of the component,
- * or its `retry`, asks again: a failed fetch is never kept. Once loaded, it draws at once.
+ * it cannot be had (the server gone) `views.failed` shows, and the next render of the component,
+ * or its `retry`, asks again: a failed fetch is never kept. Once loaded, it renders at once.
  */
 export function lazyComponent<M, K extends keyof M>(load: () => Promise<M>, name: K, views: LazyViews<PropsOf<M[K]>>): M[K] {
   const { loading: Loading, failed: Failed } = views as unknown as Views;
-  let loaded: Drawn | undefined;
-  let pending: Promise<Drawn> | undefined;
+  let loaded: AnyComponent | undefined;
+  let pending: Promise<AnyComponent> | undefined;
   // React keeps a lazy component's outcome for good: a failed one is dropped for a fresh one.
-  let current: LazyExoticComponent<Drawn> | undefined;
+  let current: LazyExoticComponent<AnyComponent> | undefined;
 
-  const fetchCode = (): Promise<Drawn> => {
+  const fetchCode = (): Promise<AnyComponent> => {
     pending ??= load().then(
       (module) => {
-        const found = module[name] as unknown as Drawn | undefined;
+        const found = module[name] as unknown as AnyComponent | undefined;
         if (!found) throw new CodeLoadError(`The loaded module has no ${String(name)}`);
         loaded = found;
         return found;
@@ -70,7 +70,7 @@ export function preloadWith(component: object, fetchCode: () => Promise<unknown>
 }
 
 /**
- * Starts fetching a lazy component's code ahead of its first showing, once the frame being drawn
+ * Starts fetching a lazy component's code ahead of its first showing, once the frame being rendered
  * now is on screen, so the first picture never waits for it. A failure waits for that showing.
  */
 export function preloadComponent(component: unknown): void {
@@ -78,7 +78,7 @@ export function preloadComponent(component: unknown): void {
   if (fetchCode) preloadCode(fetchCode);
 }
 
-/** Runs `fetchCode` once the frame being drawn now is on screen; its failure waits for the code's first use. */
+/** Runs `fetchCode` once the frame being rendered now is on screen; its failure waits for the code's first use. */
 export function preloadCode(fetchCode: () => Promise<unknown>): void {
   requestAnimationFrame(() => setTimeout(() => fetchCode().catch(() => undefined), 0));
 }

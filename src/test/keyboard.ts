@@ -15,7 +15,7 @@ export function layOut(element: ReactTestInstance, layout: Frame) {
 }
 
 /**
- * A keyboard stand-in: the notice Android sends when a keyboard `height` high rises from the foot of
+ * A keyboard mock: the notice Android sends when a keyboard `height` high rises from the foot of
  * a window `windowHeight` high. Keyboard avoidance reads it a tick later.
  */
 export async function showKeyboard(height: number, windowHeight: number) {

@@ -3,7 +3,7 @@ import type * as RowModule from '../screens/exam/shared/QuestionAnsDetailScreen'
 
 type RowProps = RowModule.QuestionAnsDetailScreenProps;
 
-/** The question ids of the exam rows drawn, one entry per render, for tests that count redraws. */
+/** The question ids of the exam rows rendered, one entry per render, for tests that count re-renders. */
 export const rowRenders: string[] = [];
 
 const onRender = (id: string) => rowRenders.push(id);

@@ -35,10 +35,10 @@ const turn = () => new Promise<void>((resolve) => realTimeout(resolve, 0));
 
 /**
  * Ends each test so that nothing it started updates a screen after it: replies still on their
- * way arrive and draw inside `act` (a request a test holds unanswered on purpose is given up on
- * after a tenth of the wait budget), then the drawing is unmounted, which ends the timers screens
- * set as they draw (a tab view lets the screen it left go 32 ms after its animation, a text field
- * shows its placeholder 50 ms after it draws).
+ * way arrive and render inside `act` (a request a test holds unanswered on purpose is given up on
+ * after a tenth of the wait budget), then the rendered tree is unmounted, which ends the timers screens
+ * set as they render (a tab view lets the screen it left go 32 ms after its animation, a text field
+ * shows its placeholder 50 ms after it renders).
  */
 export function settleAfterEach(): void {
   const counts = traffic();

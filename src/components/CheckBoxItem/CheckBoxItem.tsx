@@ -9,7 +9,7 @@ export interface CheckBoxItemProps {
   /** Without it, or when `disabled`, a tap changes nothing. */
   onPress?: () => void;
   disabled?: boolean;
-  /** The box's colour when ticked, and when not (the kit's own when absent). */
+  /** The box's colour when ticked, and when not (react-native-paper's own when absent). */
   color?: string;
   uncheckedColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -19,7 +19,7 @@ export interface CheckBoxItemProps {
 
 /**
  * A check box with its label, reporting its state to assistive technology on every platform (the
- * kit's Checkbox.Item does not on the web). A disabled box keeps its colours: the answer sheet
+ * Checkbox.Item of react-native-paper does not on the web). A disabled box keeps its colours: the answer sheet
  * tells right from wrong by them.
  */
 export function CheckBoxItem({ label, checked, onPress, disabled, color, uncheckedColor, style, labelStyle, testID }: CheckBoxItemProps) {
@@ -36,7 +36,7 @@ export function CheckBoxItem({ label, checked, onPress, disabled, color, uncheck
       aria-disabled={inert}
       testID={testID}
     >
-      {/* The box is only a picture: the kit's check box would be a second control inside this one. */}
+      {/* The box is only a picture: react-native-paper's check box would be a second control inside this one. */}
       <View style={styles.box} aria-hidden importantForAccessibility="no-hide-descendants">
         <MaterialCommunityIcons
           name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}

@@ -34,7 +34,7 @@ export interface CustomHeaderProps {
   placeholder?: string;
 }
 
-/** The header every feature screen draws: way back, title, balance and, in exams, the hand-in. */
+/** The header every feature screen renders: way back, title, balance and, in exams, the hand-in. */
 export function CustomHeader(props: CustomHeaderProps) {
   const { isHome, title, titleIcon, isCustomBackNavigate, isTimer, timer, isSearch, searchHandler, placeholder } = props;
   const navigation = typeof props.navigation === 'function' ? undefined : props.navigation;

@@ -52,7 +52,7 @@ function useExpiry<T extends { id: number }>(shown: T | null, setShown: (update:
 }
 
 /**
- * Both toast forms: the kit's toast (a title, a status colour and a description) and the toast at
+ * Both toast forms: the UI kit's toast (a title, a status colour and a description) and the toast at
  * the foot of the screen with "Ok". A new toast of a form replaces the shown one of that form.
  */
 export function ToastProvider({ children }: { children: ReactNode }) {

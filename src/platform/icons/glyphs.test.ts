@@ -1,9 +1,9 @@
 /*
- * glyphs.json lists the glyphs each icon set draws in the app; the bundled icon fonts hold only
+ * glyphs.json lists the glyphs each icon set renders in the app; the bundled icon fonts hold only
  * those (scripts/iconFonts.js). These tests read the app's source with the type checker, so a name
  * chosen in code (a condition, a typed parameter) counts as every name its type allows. A name handed
  * to react-native-paper where it takes an icon (an `icon` prop, an icon in an object it reads) is
- * drawn from the kit's set, MaterialCommunityIcons; a render function there draws its own icon.
+ * rendered from react-native-paper's set, MaterialCommunityIcons; a render function there renders its own icon.
  */
 import path from 'node:path';
 import ts from 'typescript';
@@ -13,8 +13,8 @@ const ROOT = path.resolve(__dirname, '..', '..', '..');
 const ICON_SET_MODULE = /^(?:@expo\/vector-icons|react-native-vector-icons)\/(\w+)$/;
 /** More names than this in one type is no choice the app made: the prop's own type, say. */
 const MOST_NAMES_IN_ONE_CHOICE = 20;
-/** The set react-native-paper draws a named icon from. */
-const KIT_ICON_SET = 'MaterialCommunityIcons';
+/** The set react-native-paper renders a named icon from. */
+const PAPER_ICON_SET = 'MaterialCommunityIcons';
 
 type Found = { glyphs: Map<string, Set<string>>; problems: string[] };
 
@@ -36,7 +36,7 @@ function programOf(files: Record<string, string> | undefined): ts.Program {
 }
 
 /** The glyph names each icon set is given in these files, and what the checker cannot tell. */
-function glyphsDrawn(program: ts.Program, files: string[]): Found {
+function glyphsRendered(program: ts.Program, files: string[]): Found {
   const checker = program.getTypeChecker();
   const found: Found = { glyphs: new Map(), problems: [] };
   const where = (node: ts.Node) => {
@@ -66,8 +66,8 @@ function glyphsDrawn(program: ts.Program, files: string[]): Found {
     return types.map((one) => (one as ts.StringLiteralType).value);
   };
 
-  /** A property the kit declares as an icon (its IconSource type). */
-  const isKitIcon = (property: ts.Symbol | undefined) =>
+  /** A property react-native-paper declares as an icon (its IconSource type). */
+  const isPaperIcon = (property: ts.Symbol | undefined) =>
     !!property?.declarations?.some(
       (declaration) =>
         /[\\/]node_modules[\\/]react-native-paper[\\/]/.test(declaration.getSourceFile().fileName) &&
@@ -77,12 +77,12 @@ function glyphsDrawn(program: ts.Program, files: string[]): Found {
           (type) => ts.isTypeReferenceNode(type) && type.typeName.getText() === 'IconSource',
         ),
     );
-  /** What the kit is given where it takes an icon: a name it will draw, or a render function of the app's. */
-  const kitIcon = (value: ts.Expression, at: ts.Node) => {
+  /** What react-native-paper is given where it takes an icon: a name it will render, or a render function of the app's. */
+  const paperIcon = (value: ts.Expression, at: ts.Node) => {
     if (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) return;
     const type = checker.getTypeAtLocation(value);
     const names = namesOf(type);
-    if (names) for (const name of names) add(KIT_ICON_SET, name);
+    if (names) for (const name of names) add(PAPER_ICON_SET, name);
     else if (type.getCallSignatures().length === 0) {
       found.problems.push(`${where(at)}: cannot tell which icon the kit draws here (${checker.typeToString(type)})`);
     }
@@ -92,23 +92,23 @@ function glyphsDrawn(program: ts.Program, files: string[]): Found {
     const contextual = checker.getContextualType(holder);
     return contextual && checker.getPropertyOfType(checker.getApparentType(contextual), name);
   };
-  const visitKitIcons = (node: ts.Node): void => {
-    if (ts.isJsxAttribute(node) && node.initializer && isKitIcon(receiving(node.parent, node.name.getText()))) {
+  const visitPaperIcons = (node: ts.Node): void => {
+    if (ts.isJsxAttribute(node) && node.initializer && isPaperIcon(receiving(node.parent, node.name.getText()))) {
       const value = node.initializer;
-      if (ts.isStringLiteral(value)) add(KIT_ICON_SET, value.text);
-      else if (ts.isJsxExpression(value) && value.expression) kitIcon(value.expression, node);
+      if (ts.isStringLiteral(value)) add(PAPER_ICON_SET, value.text);
+      else if (ts.isJsxExpression(value) && value.expression) paperIcon(value.expression, node);
     } else if (
       (ts.isPropertyAssignment(node) || ts.isShorthandPropertyAssignment(node)) &&
       ts.isObjectLiteralExpression(node.parent) &&
-      isKitIcon(receiving(node.parent, node.name.getText()))
+      isPaperIcon(receiving(node.parent, node.name.getText()))
     ) {
-      kitIcon(ts.isPropertyAssignment(node) ? node.initializer : node.name, node);
+      paperIcon(ts.isPropertyAssignment(node) ? node.initializer : node.name, node);
     }
-    ts.forEachChild(node, visitKitIcons);
+    ts.forEachChild(node, visitPaperIcons);
   };
 
   for (const file of files.map((name) => program.getSourceFile(name)!)) {
-    visitKitIcons(file);
+    visitPaperIcons(file);
     const sets = new Map<ts.Symbol, string>();
     for (const statement of file.statements) {
       if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
@@ -129,7 +129,7 @@ function glyphsDrawn(program: ts.Program, files: string[]): Found {
           const names = namesOf(nameType);
           if (!names) {
             found.problems.push(
-              `${where(node)}: cannot tell which ${set} glyph this draws (${nameType ? checker.typeToString(nameType) : 'no name'})`,
+              `${where(node)}: cannot tell which ${set} glyph this renders (${nameType ? checker.typeToString(nameType) : 'no name'})`,
             );
           } else for (const name of names) add(set, name);
         } else if (set && !(ts.isCallExpression(element) && /^preload/.test(element.expression.getText()))) {
@@ -146,19 +146,19 @@ function glyphsDrawn(program: ts.Program, files: string[]): Found {
 const sorted = (map: Map<string, Set<string>>) =>
   Object.fromEntries([...map].sort(([a], [b]) => a.localeCompare(b)).map(([set, names]) => [set, [...names].sort()]));
 
-test('the list holds exactly the glyphs the app draws, each set by set', () => {
+test('the list holds exactly the glyphs the app renders, each set by set', () => {
   const program = programOf(undefined);
-  const found = glyphsDrawn(program, program.getRootFileNames().slice());
+  const found = glyphsRendered(program, program.getRootFileNames().slice());
   expect(found.problems).toEqual([]);
   expect(sorted(found.glyphs)).toEqual(glyphs);
 }, 60_000);
 
 describe('reading the source', () => {
-  const KIT_IMPORT = `import { Button, SegmentedButtons, TextInput } from 'react-native-paper';\n`;
+  const PAPER_IMPORT = `import { Button, SegmentedButtons, TextInput } from 'react-native-paper';\n`;
   const fixture = path.join(ROOT, 'src', 'glyphFixture.tsx');
-  const drawn = (source: string) => {
+  const rendered = (source: string) => {
     const program = programOf({ [fixture]: source });
-    const { glyphs: names, problems } = glyphsDrawn(program, [fixture]);
+    const { glyphs: names, problems } = glyphsRendered(program, [fixture]);
     return { glyphs: sorted(names), problems: problems.map((problem) => problem.replace(/^[^:]+:\d+: /, '')) };
   };
 
@@ -175,25 +175,25 @@ describe('reading the source', () => {
       { MaterialIcons: ['lock', 'person'] },
     ],
     ['a name spread in with the other props', `<Feather {...{ name: 'share-2' as const, size: 20 }} />`, { Feather: ['share-2'] }],
-    ["a name given to the kit's button", `<Button icon="camera-off">Photo</Button>`, { MaterialCommunityIcons: ['camera-off'] }],
+    ["a name given to react-native-paper's button", `<Button icon="camera-off">Photo</Button>`, { MaterialCommunityIcons: ['camera-off'] }],
     [
-      "names chosen for the kit's field icon",
+      "names chosen for react-native-paper's field icon",
       `<TextInput.Icon icon={on ? 'eye' : 'eye-off'} />`,
       { MaterialCommunityIcons: ['eye', 'eye-off'] },
     ],
     [
-      'a name in an object the kit reads',
+      'a name in an object react-native-paper reads',
       `<SegmentedButtons value="a" onValueChange={() => {}} buttons={[{ value: 'a', icon: 'star' }]} />`,
       { MaterialCommunityIcons: ['star'] },
     ],
     [
-      'a render function given to the kit, drawing an icon set',
+      'a render function given to react-native-paper, rendering an icon set',
       `<TextInput.Icon icon={({ size }) => <MaterialIcons name="lock" size={size} />} />`,
       { MaterialIcons: ['lock'] },
     ],
   ])('%s', (_, jsx, expected) => {
-    const source = `${KIT_IMPORT}import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nimport Feather from '@expo/vector-icons/Feather';\ndeclare const on: boolean;\nexport const x = ${jsx};\n`;
-    expect(drawn(source)).toEqual({ glyphs: expected, problems: [] });
+    const source = `${PAPER_IMPORT}import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nimport Feather from '@expo/vector-icons/Feather';\ndeclare const on: boolean;\nexport const x = ${jsx};\n`;
+    expect(rendered(source)).toEqual({ glyphs: expected, problems: [] });
   });
 
   test.each([
@@ -209,17 +209,17 @@ describe('reading the source', () => {
     ],
     ['the set handed to another component', `[MaterialIcons].length`, /MaterialIcons is handed on/],
     [
-      "any string given to the kit's button",
+      "any string given to react-native-paper's button",
       `((name: string) => <Button icon={name}>Go</Button>)('x')`,
       /cannot tell which icon the kit draws/,
     ],
     [
-      'any string in an object the kit reads',
+      'any string in an object react-native-paper reads',
       `((name: string) => <SegmentedButtons value="a" onValueChange={() => {}} buttons={[{ value: 'a', icon: name }]} />)('x')`,
       /cannot tell which icon the kit draws/,
     ],
   ])('fails on %s', (_, expression, problem) => {
-    const source = `import type { ComponentProps } from 'react';\n${KIT_IMPORT}import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const x = ${expression};\n`;
-    expect(drawn(source).problems).toEqual(expect.arrayContaining([expect.stringMatching(problem)]));
+    const source = `import type { ComponentProps } from 'react';\n${PAPER_IMPORT}import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const x = ${expression};\n`;
+    expect(rendered(source).problems).toEqual(expect.arrayContaining([expect.stringMatching(problem)]));
   });
 });

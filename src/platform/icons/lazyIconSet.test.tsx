@@ -13,27 +13,27 @@ afterEach(() => jest.useRealTimers());
 
 const Glyph = Object.assign(({ name }: { name: string }) => <Text>{`glyph ${name}`}</Text>, { font: { Glyphs: 1 } });
 
-/** Icons of one set, drawn side by side, with the fetches of its code counted. */
+/** Icons of one set, rendered side by side, with the fetches of its code counted. */
 function iconSet() {
   const load = jest.fn(async () => ({ default: Glyph }));
   const Icon = lazyIconSet(load) as unknown as typeof Glyph;
-  const draw = (...names: string[]) => (
+  const icons = (...names: string[]) => (
     <View>
       {names.map((name) => (
         <Icon key={name} name={name} />
       ))}
     </View>
   );
-  return { load, draw };
+  return { load, icons };
 }
 
 const settle = () => act(async () => undefined);
 
-test('a font that fails is asked for again after a pause, once for every icon waiting, and then they all draw', async () => {
+test('a font that fails is asked for again after a pause, once for every icon waiting, and then they all render', async () => {
   const failed = expectConsole('log', /^Icons could not be loaded: A network error occurred\.$/);
   loadFont.mockRejectedValueOnce(new Error('A network error occurred.'));
-  const { load, draw } = iconSet();
-  const { rerender } = render(draw('home', 'menu'));
+  const { load, icons } = iconSet();
+  const { rerender } = render(icons('home', 'menu'));
   await settle();
   expect(failed.count).toBe(1);
   expect(loadFont).toHaveBeenCalledTimes(1);
@@ -42,7 +42,7 @@ test('a font that fails is asked for again after a pause, once for every icon wa
   expect(screen.queryByText(/^glyph/)).toBeNull();
 
   // Another icon wanted during the pause waits for the same next try.
-  rerender(draw('home', 'menu', 'plus'));
+  rerender(icons('home', 'menu', 'plus'));
   await act(async () => jest.advanceTimersByTime(1500));
   expect(loadFont).toHaveBeenCalledTimes(1);
 
@@ -54,17 +54,17 @@ test('a font that fails is asked for again after a pause, once for every icon wa
   expect(screen.getAllByText(/^glyph/).map((icon) => icon.props.children)).toEqual(['glyph home', 'glyph menu', 'glyph plus']);
 });
 
-test('with no icon of the set left on screen, a failure waits for the next one drawn; the pause grows with each failure', async () => {
+test('with no icon of the set left on screen, a failure waits for the next one rendered; the pause grows with each failure', async () => {
   const failed = expectConsole('log', /^Icons could not be loaded: refused$/);
   loadFont.mockRejectedValue(new Error('refused'));
-  const { draw } = iconSet();
-  const shown = render(draw('home'));
+  const { icons } = iconSet();
+  const shown = render(icons('home'));
   await settle();
   shown.unmount();
   await act(async () => jest.advanceTimersByTime(60_000));
   expect(loadFont).toHaveBeenCalledTimes(1);
 
-  render(draw('home'));
+  render(icons('home'));
   await settle();
   expect(loadFont).toHaveBeenCalledTimes(2);
   // Two failures in a row: the next try waits 4 s.

@@ -6,7 +6,7 @@ import { logFailure } from '../../api/log';
 import { preloadWith } from '../lazyComponent.web';
 import { pauseAfter } from '../retryPause';
 
-/** The placeholder an icon draws while its set loads, and when it cannot: of an icon's props only its size and style count. */
+/** The placeholder an icon renders while its set loads, and when it cannot: of an icon's props only its size and style count. */
 function IconRoom(props: object) {
   const { size = 12, style } = props as { size?: number; style?: StyleProp<ViewStyle> };
   return <View style={[style, { width: size, height: size }]} />;
@@ -16,9 +16,9 @@ type IconSet = ComponentType<object> & { font?: Record<string, Font.FontSource> 
 
 /**
  * An icon set whose code, glyph map and font the browser fetches with the first icon of the set
- * it draws. Its icons draw only once the font is here too. A failure (the server away for a
+ * it renders. Its icons render only once the font is here too. A failure (the server away for a
  * moment) is asked for again while icons of the set are shown, after a pause that grows with each
- * failure in a row: every icon of the set waits on the one fetch, and all draw when it comes.
+ * failure in a row: every icon of the set waits on the one fetch, and all render when it comes.
  */
 export function lazyIconSet<M extends { default: unknown }>(load: () => Promise<M>): M['default'] {
   let ready: IconSet | undefined;
@@ -68,7 +68,7 @@ export function lazyIconSet<M extends { default: unknown }>(load: () => Promise<
     else {
       timer = setTimeout(() => {
         timer = undefined;
-        // Nothing shown needs it any more: the next icon drawn asks.
+        // Nothing shown needs it any more: the next icon rendered asks.
         if (waiting.size > 0) attempt();
       }, wait);
     }

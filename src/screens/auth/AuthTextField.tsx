@@ -31,7 +31,7 @@ export function AuthTextField({ icon, placeholder, value, onChangeText, onBlur, 
       autoCapitalize="none"
       autoCorrect={false}
       secureTextEntry={password ? !password.shown : false}
-      // The kit draws the field's icon as a button that focuses the field: it is named after the field.
+      // react-native-paper renders the field's icon as a button that focuses the field: it is named after the field.
       left={<TextInput.Icon icon={() => icon} accessibilityLabel={placeholder} />}
       right={
         password ? (
@@ -50,7 +50,7 @@ export const fieldIcon = (name: 'person' | 'lock') => <MaterialIcons name={name}
 
 /**
  * The web build fetches an icon set with its first icon; the account forms' sets are asked for
- * once the login form is on screen, so the registration form draws its icons at once.
+ * once the login form is on screen, so the registration form renders its icons at once.
  */
 export function preloadFormIcons(): void {
   preloadComponent(MaterialIcons);

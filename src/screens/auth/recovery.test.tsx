@@ -2,7 +2,7 @@ import axios from 'axios';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { RECOVERY_TEXTS } from '../../../server/routes/recovery';
-import { SMS_FAILURES } from '../../../server/smsStandIn';
+import { SMS_FAILURES } from '../../../server/fakeSms';
 import { SMS_TEST_CODE } from '../../../server/seed/smsTestNumbers';
 import { DEMO_STUDENT, SECOND_STUDENT } from '../../../server/seed/students';
 import { smsSignIn } from '../../platform/smsSignIn';
@@ -13,8 +13,8 @@ import { startLocalServer } from '../../test/localServer';
 import { renderScreens, stackRoutes } from '../../test/renderScreens';
 import { ForgotPasswordConfirmController, ForgotPasswordController, VerificationPhoneController } from '.';
 
-// Jest runs as Android, whose file holds the real service: here the local server's stand-in serves.
-jest.mock('../../platform/smsSignIn', () => jest.requireActual('../../platform/smsStandIn'));
+// Jest runs as Android, whose file holds the real service: here the local server's fake SMS service serves.
+jest.mock('../../platform/smsSignIn', () => jest.requireActual('../../platform/fakeSms'));
 
 let server: Awaited<ReturnType<typeof startLocalServer>>;
 beforeAll(async () => {

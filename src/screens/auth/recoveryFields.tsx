@@ -1,7 +1,7 @@
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-/** A labelled field of the control kit, as the recovery forms use it. */
+/** A labelled field of react-native-paper, as the recovery forms use it. */
 export function LabelledField(props: {
   label: string;
   value: string;

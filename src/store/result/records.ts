@@ -2,7 +2,7 @@ import { listedRecordsOf, recordOf } from '../../api/shapes';
 import type { MeritRow, ResultDetailRow, ResultSummary } from './types';
 
 // Result replies are stored as the server sent them; screens read them through these, so a body
-// of another shape draws as missing instead of breaking the screen.
+// of another shape renders as missing instead of breaking the screen.
 
 /** The summary record, or nothing when the body is not one. */
 export const resultSummaryOf = (body: unknown) => recordOf<ResultSummary>(body);

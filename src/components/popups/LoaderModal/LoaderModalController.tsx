@@ -14,7 +14,7 @@ export interface LoaderModalControllerProps {
 }
 
 /**
- * Whether the screen drawing the popup has focus. Screens further down a stack stay mounted, and a
+ * Whether the screen rendering the popup has focus. Screens further down a stack stay mounted, and a
  * popup of theirs would otherwise show over the screen on top.
  */
 function useScreenFocused(): boolean {

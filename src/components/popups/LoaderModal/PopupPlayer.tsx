@@ -34,7 +34,7 @@ function playerKey(source: AnimationSource): number {
 /**
  * The popup's animation once the player's engine is in place; its still picture when it cannot
  * play. The web build fetches this module, the player and the animations in idle time once the
- * dashboard is drawn (popupPlayerLoader.web.ts).
+ * dashboard is rendered (popupPlayerLoader.web.ts).
  */
 export function PopupPlayer({ animation, still, loop, height }: PopupAnimationProps) {
   const source = ANIMATIONS[animation];

@@ -5,7 +5,7 @@ export interface AnimationBoxProps {
   height: number;
 }
 
-/** The placeholder an animation draws while its player gets ready. */
+/** The placeholder an animation renders while its player gets ready. */
 export function AnimationBox({ height }: AnimationBoxProps) {
   return <View style={{ width: '100%', height }} />;
 }

@@ -117,7 +117,7 @@ describe('answers from the server, as they come', () => {
     recorder().answer({ body: { status: true, message: 'Registered late.', statusCode: 201, timestamp: 1 }, after: late.opened });
     renderApp('Register');
     fillForm('01811111111');
-    // Three presses in one task, before any redraw could cover the form.
+    // Three presses in one task, before any re-render could cover the form.
     act(() => {
       for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByText('Registration'));
     });

@@ -10,7 +10,7 @@ type Props = HomeStackScreenProps<'BlogDetail'>;
 
 /**
  * One post, as the list that opened the page showed it: the slice's posts may meanwhile hold
- * another category's late answer. The header is drawn at once, so there is always a way back.
+ * another category's late answer. The header is rendered at once, so there is always a way back.
  */
 export function BlogDetailScreen({ navigation, route }: Props) {
   const { signedIn } = useSessionGuard('storage', 'replace');

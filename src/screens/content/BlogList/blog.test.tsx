@@ -102,7 +102,7 @@ test("another category's posts, late or left in the slice, never land in the lis
   expect(screen.queryByText('Time in an MCQ Exam')).toBeNull();
 });
 
-test('a post page whose id is not in the loaded list draws the post its list showed, under its header', async () => {
+test('a post page whose id is not in the loaded list renders the post its list showed, under its header', async () => {
   const store = createAppStore();
   store.dispatch({ type: 'LOAD_POSTS_BY_POSTCATEGORY', payload: { posts: ADMISSION } });
   store.dispatch({ type: 'GET_POST_BY_POSTID', payload: { postId: 1 } });

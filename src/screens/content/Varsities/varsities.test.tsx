@@ -106,7 +106,7 @@ describe('the information page', () => {
     expect(screen.queryByTestId('video-player')).toBeNull();
   });
 
-  test('a page draws only the university of its own id', async () => {
+  test('a page renders only the university of its own id', async () => {
     const store = await signedInStore();
     store.dispatch({ type: 'LOAD_VARSITIES', payload: { data: LIST } });
     store.dispatch({ type: 'LOAD_VARSITY_BY_VARSITYID', payload: { varsityId: 1 } });

@@ -45,7 +45,7 @@ const medical = {
 const merits = (...names: string[]) =>
   names.map((studentName, index) => ({ studentName, meritPosition: index + 1, score: 50 - index * 4.25 }));
 
-// A dashboard stand-in with the two ways in.
+// A mock dashboard with the two ways in.
 function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (

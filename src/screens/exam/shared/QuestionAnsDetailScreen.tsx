@@ -20,10 +20,10 @@ export interface QuestionAnsDetailScreenProps {
 
 const VALUES = ['1', '2', '3', '4'] as const;
 
-/** A row's height until the browser has drawn it once; from then on it keeps the drawn one. */
+/** A row's height until the browser has rendered it once; from then on it keeps the rendered one. */
 export const ROW_HEIGHT_HINT = 200;
 
-/** One question and its four options; redrawn only when its own inputs change. */
+/** One question and its four options; re-rendered only when its own inputs change. */
 export const QuestionAnsDetailScreen = memo(function QuestionAnsDetailScreen(props: QuestionAnsDetailScreenProps) {
   const options = [props.ansOption1, props.ansOption2, props.ansOption3, props.ansOption4];
   const chosen = String(props.studentAns);

@@ -6,11 +6,11 @@ import { rowRenders } from '../../../test/rowRenders';
 import type { ExamQuestion } from '../../../store/exam/types';
 import { chooseAnswer } from './useExamQuestions';
 
-// The list as the browser draws it: its rows grouped in blocks the browser can skip.
+// The list as the browser renders it: its rows grouped in blocks the browser can skip.
 Platform.OS = 'web';
 const { QuestionList } = require('./QuestionList') as typeof import('./QuestionList');
 
-// Every question row reports its renders, so a test can count which rows a choice redraws.
+// Every question row reports its renders, so a test can count which rows a choice re-renders.
 jest.mock('./QuestionAnsDetailScreen', () =>
   require('../../../test/rowRenders').countingRows(jest.requireActual('./QuestionAnsDetailScreen')),
 );
@@ -24,9 +24,9 @@ function Exam({ questions }: { questions: ExamQuestion[] }) {
   return <QuestionList examQues={list} changeHandler={changeHandler} />;
 }
 
-test('in the browser every question is in the page, numbered in order, and a choice redraws its row alone', () => {
+test('in the browser every question is in the page, numbered in order, and a choice re-renders its row alone', () => {
   render(<Exam questions={Array.from({ length: 25 }, (_, i) => examQuestion(i + 1))} />);
-  // The premise: the browser's styles are the ones drawn here.
+  // The premise: the browser's styles are the ones rendered here.
   expect(JSON.stringify(screen.toJSON())).toContain('"contentVisibility":"auto"');
   expect(screen.getAllByLabelText('Live Exam')).toHaveLength(25);
   expect(screen.getByText('11.Question 11')).toBeTruthy();

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ExamQuestion } from '../../../store/exam/types';
 import { QuestionAnsDetailScreen, ROW_HEIGHT_HINT, type ChoiceHandler } from './QuestionAnsDetailScreen';
 
-// Rows per block: a choice redraws (and in the browser lays out) its own block and steps over the others.
+// Rows per block: a choice re-renders (and in the browser lays out) its own block and steps over the others.
 const ROWS_PER_BLOCK = 10;
 
 interface RowsProps {
@@ -37,15 +37,15 @@ const sameRows = (a: RowsProps, b: RowsProps) =>
   a.questions.length === b.questions.length &&
   a.questions.every((question, index) => question === b.questions[index]);
 
-/** A block of rows, redrawn only when one of its own questions changes. */
+/** A block of rows, re-rendered only when one of its own questions changes. */
 const QuestionBlock = memo(function QuestionBlock(props: RowsProps) {
   return <View style={web?.block}>{rows(props)}</View>;
 }, sameRows);
 
 /**
- * Every question of the exam at once, in the list's order, in blocks of rows: a choice redraws its
+ * Every question of the exam at once, in the list's order, in blocks of rows: a choice re-renders its
  * own block and every other block is skipped by one comparison, so its cost does not grow with
- * the exam. Blocks are not pages: all of them are drawn.
+ * the exam. Blocks are not pages: all of them are rendered.
  */
 export function QuestionList({ examQues, changeHandler }: { examQues: ExamQuestion[]; changeHandler: ChoiceHandler }) {
   const blocks = [];
@@ -65,7 +65,7 @@ export function QuestionList({ examQues, changeHandler }: { examQues: ExamQuesti
 
 /*
  * In the browser the rows stack in block flow, not flex, and a block of rows off screen takes no
- * part in a choice's layout, paint and hit testing (its drawn size stands in for it); every row
+ * part in a choice's layout, paint and hit testing (its rendered size stands in for it); every row
  * stays in the page for assistive technology and find-in-page.
  */
 const web =

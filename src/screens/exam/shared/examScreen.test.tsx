@@ -11,7 +11,7 @@ import { LiveExamController } from '../live/LiveExam/LiveExamController';
 import { QuestionList } from './QuestionList';
 import { chooseAnswer } from './useExamQuestions';
 
-// Every question row reports its renders, so a test can count which rows a choice redraws.
+// Every question row reports its renders, so a test can count which rows a choice re-renders.
 jest.mock('./QuestionAnsDetailScreen', () =>
   require('../../../test/rowRenders').countingRows(jest.requireActual('./QuestionAnsDetailScreen')),
 );
@@ -39,7 +39,7 @@ describe('the exam screen', () => {
     return store;
   }
 
-  test('a choice on a 200-question exam redraws exactly one question row', async () => {
+  test('a choice on a 200-question exam re-renders exactly one question row', async () => {
     const questions = Array.from({ length: 200 }, (_, i) => question(i + 1));
     await sit(questions);
     expect(screen.getByText('3.Question 3')).toBeTruthy();
@@ -56,7 +56,7 @@ describe('the exam screen', () => {
     expect(screen.getByText('2.Question 2')).toBeTruthy();
   });
 
-  test('items of the list that are not records are left out; a record of nulls draws as empty texts', async () => {
+  test('items of the list that are not records are left out; a record of nulls renders as empty texts', async () => {
     const blank = {
       quesId: null,
       quesTitle: null,

@@ -67,7 +67,7 @@ test.each<[string, Screen, object | undefined, unknown[], string, () => unknown[
   ['archive exams', ArchieveExamListScreen, params, EXAMS, 'Physics Live Test', totalsRows],
   ['the schedule', ExamScheduleController, params, EXAMS, 'Physics Live Test (22-02-2030 04:00 PM)', totalsRows],
 ])(
-  '%s: items that are not records are left out; empty records draw as empty rows',
+  '%s: items that are not records are left out; empty records render as empty rows',
   async (_list, Screen, routeParams, data, shown, rows) => {
     if (Screen === ExamScheduleController) expectConsole('log', SCHEDULE_LIST_LOG);
     await openList(Screen, routeParams, data);

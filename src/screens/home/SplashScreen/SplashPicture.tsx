@@ -4,7 +4,7 @@ import { SplashGraduation } from '../../../components/illustrations/SplashGradua
 import { LinearBackground } from '../../../components/layouts/LinearBackground';
 
 /*
- * The splash's picture alone. The web build also draws it into its HTML page at build time, so it
+ * The splash's picture alone. The web build also renders it into its HTML page at build time, so it
  * shows before any script has arrived: keep it to plain views, drawings and the gradient.
  */
 export function SplashPicture({ spinning }: { spinning: boolean }) {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { authorizationHeader } from '../../../api/client';
-import * as firstDrawing from '../../../platform/firstDrawing';
+import * as firstPaint from '../../../platform/firstPaint';
 import { expectConsole } from '../../../test/console';
 import { sessionUser } from '../../../test/fixtures';
 import { renderApp } from '../../../test/renderApp';
@@ -90,10 +90,10 @@ test('a storage read that fails leads to Login without a message', async () => {
 });
 
 test.each([
-  ['drawn by the page 1500 ms before the app started', 1500, 500],
-  ['drawn by the page longer ago than the delay', 3500, 0],
-])('a splash %s decides two seconds after that first drawing', async (_, drawnAgo, decidesAfter) => {
-  jest.spyOn(firstDrawing, 'msSinceFirstDrawing').mockReturnValue(drawnAgo);
+  ['painted by the page 1500 ms before the app started', 1500, 500],
+  ['painted by the page longer ago than the delay', 3500, 0],
+])('a splash %s decides two seconds after that first paint', async (_, paintedAgo, decidesAfter) => {
+  jest.spyOn(firstPaint, 'msSinceFirstPaint').mockReturnValue(paintedAgo);
   renderApp();
   if (decidesAfter > 0) {
     await act(async () => {

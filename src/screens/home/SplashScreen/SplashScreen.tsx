@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FocusAwareStatusBar } from '../../../components/FocusAwareStatusBar';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { msSinceFirstDrawing } from '../../../platform/firstDrawing';
+import { msSinceFirstPaint } from '../../../platform/firstPaint';
 import { readStoredSession, restoreSession } from '../../../store/auth/session';
 import { useAppDispatch } from '../../../store/hooks';
 import { SplashPicture } from './SplashPicture';
@@ -9,7 +9,7 @@ import { SPLASH_DELAY_MS } from './splashDelay';
 
 type Props = RootStackScreenProps<'SplashScreen'>;
 
-/** Decides once per start whether a stored session can be restored, two seconds after the splash was first drawn. */
+/** Decides once per start whether a stored session can be restored, two seconds after the splash was first painted. */
 export function SplashScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [spinning, setSpinning] = useState(true);
@@ -26,7 +26,7 @@ export function SplashScreen({ navigation }: Props) {
         restoreSession(user, dispatch);
         navigation.replace('HomeApp');
       },
-      Math.max(0, SPLASH_DELAY_MS - msSinceFirstDrawing()),
+      Math.max(0, SPLASH_DELAY_MS - msSinceFirstPaint()),
     );
     return () => clearTimeout(timer);
   }, [dispatch, navigation]);

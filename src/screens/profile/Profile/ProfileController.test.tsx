@@ -30,7 +30,7 @@ async function openProfile(stored: string = JSON.stringify(RECORD)) {
 }
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-// The platform button: Android draws its title in capitals.
+// The platform button: Android renders its title in capitals.
 const submit = () => fireEvent.press(screen.getByText(/^submit$/i));
 const profileRequests = () => recorder().requests.filter((request) => request.path === '/api/Authentication/UpdateStudentProfile');
 

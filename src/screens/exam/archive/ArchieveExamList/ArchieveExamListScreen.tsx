@@ -18,7 +18,7 @@ type Props = HomeStackScreenProps<'ArchieveExamList'>;
 export function ArchieveExamListScreen({ navigation, route }: Props) {
   const { catId, catName } = route.params;
   const { signedIn } = useSessionGuard('storage', 'navigate');
-  // Only this category's own answer is drawn: never another list left in the shared slice.
+  // Only this category's own answer is rendered: never another list left in the shared slice.
   const answer = useOwnAnswer('LOAD_EXAMS', signedIn, () => loadArchieveExamsByExamCategory(catId), catId);
   const exams = recordsOf<Exam>(answer?.data);
   let body;

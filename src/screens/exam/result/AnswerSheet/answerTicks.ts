@@ -1,7 +1,7 @@
 import { readAnswer } from '../../shared/answerReading';
 import { wholeNumberOf } from '../../shared/numbers';
 
-/** The kit's colour schemes of the answer sheet. */
+/** The answer sheet's colour schemes, named as a UI kit names them; SCHEME_COLOR gives each its colour. */
 export const wrongAnsColor = 'danger';
 export const rightAnsColor = 'green';
 export const notAnsColor = 'blue';

@@ -20,7 +20,7 @@ export const SUMMARY_HEADING = 'আপনার সামগ্রীক ফল�
 export const DETAIL_HEADING = 'আপনার অংশগ্রহনকৃত লাইভ পরীক্ষার ফলাফল';
 
 /**
- * The student's results over all live exams taken, then one block per exam. Each visit draws only
+ * The student's results over all live exams taken, then one block per exam. Each visit renders only
  * the answers to its own requests: the result slice keeps an earlier visit's lists, and its
  * `isLoading` never turns true again.
  */

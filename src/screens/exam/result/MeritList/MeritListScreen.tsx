@@ -39,7 +39,7 @@ export function MeritListScreen({ navigation, route }: Props) {
   const search = useMemo(() => meritSearch(meritRowsOf(route.params?.data) ?? []), [route.params?.data]);
   const [rows, setRows] = useState(() => search(''));
   const searchHandler = useCallback((text: string) => setRows(search(text)), [search]);
-  // The header does not change with the rows: a keystroke redraws the list alone.
+  // The header does not change with the rows: a keystroke re-renders the list alone.
   const header = useMemo(
     () => <CustomHeader navigation={navigation} isSearch searchHandler={searchHandler} placeholder="Search Student..." />,
     [navigation, searchHandler],

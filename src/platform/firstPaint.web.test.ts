@@ -1,4 +1,4 @@
-import { msSinceFirstDrawing } from './firstDrawing.web';
+import { msSinceFirstPaint } from './firstPaint.web';
 
 const realPerformance = globalThis.performance;
 
@@ -17,5 +17,5 @@ test.each([
   ['a paint stamped after now', 1200, 1000, 0],
 ])('%s', (_, paintedAt, now, expected) => {
   pageClock(paintedAt, now);
-  expect(msSinceFirstDrawing()).toBe(expected);
+  expect(msSinceFirstPaint()).toBe(expected);
 });

@@ -2,7 +2,7 @@ import { http } from '../api/client';
 import { SITE } from '../config/site';
 import { SmsSignInError, type SmsConfirmation, type SmsSignIn, type SmsUser } from './smsTypes';
 
-/** Paths of the local server's SMS stand-in, outside "api/". */
+/** Paths of the local server's fake SMS service, outside "api/". */
 const url = (path: 'send' | 'resend' | 'confirm') => `${SITE.apiMainUrl}sms/${path}`;
 
 // The service is not ours: it never gets the student's bearer token.
@@ -21,7 +21,7 @@ async function post<T>(path: 'send' | 'resend' | 'confirm', body: object): Promi
 
 let signedIn: SmsUser | null = null;
 
-/** The stand-in served by the local server, for builds without the real service. */
+/** The client of the fake SMS service the local server runs, for builds without the real service. */
 export const smsSignIn: SmsSignIn = {
   async signInWithPhoneNumber(phoneNumber, resend = false): Promise<SmsConfirmation> {
     const { verificationId } = await post<{ verificationId?: unknown }>(resend ? 'resend' : 'send', { phoneNumber });

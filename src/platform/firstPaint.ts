@@ -1,4 +1,4 @@
 /** On the phone the splash screen's own mount is its first paint. */
-export function msSinceFirstDrawing(): number {
+export function msSinceFirstPaint(): number {
   return 0;
 }

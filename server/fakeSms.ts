@@ -62,10 +62,10 @@ function sameText(a: string, b: string): boolean {
 }
 
 /**
- * The local stand-in for the SMS sign-in service: it "sends" codes, confirms them, and issues the
+ * The local fake of the SMS sign-in service: it "sends" codes, confirms them, and issues the
  * proof that the recovery path demands. Everything lives in memory with the server's state.
  */
-export class SmsStandIn {
+export class FakeSmsService {
   private readonly verifications = new Map<string, Verification>();
   /** The one open verification of each number: a new send voids the earlier code. */
   private readonly latestOf = new Map<string, string>();
@@ -144,14 +144,14 @@ export class SmsStandIn {
   }
 }
 
-const standIns = new WeakMap<ServerState, SmsStandIn>();
+const fakes = new WeakMap<ServerState, FakeSmsService>();
 
-/** The stand-in that belongs to one server's state. */
-export function smsStandInOf(state: ServerState): SmsStandIn {
-  let standIn = standIns.get(state);
-  if (!standIn) {
-    standIn = new SmsStandIn(state.now);
-    standIns.set(state, standIn);
+/** The fake SMS service that belongs to one server's state. */
+export function fakeSmsOf(state: ServerState): FakeSmsService {
+  let fake = fakes.get(state);
+  if (!fake) {
+    fake = new FakeSmsService(state.now);
+    fakes.set(state, fake);
   }
-  return standIn;
+  return fake;
 }
