@@ -1,9 +1,9 @@
 /*
- * The phone's side of the runtime, run inside the bundle's own context so that what the stand-ins
+ * The phone's side of the runtime, run inside the bundle's own context so that what the mocks
  * answer is made of that context's objects (libraries test prototypes). From outside it gets only
  * `host`: { linked(kind, name), fatal(message) }.
  */
-globalThis.installStandIns = function installStandIns(host) {
+globalThis.installNativeMocks = function installNativeMocks(host) {
   const g = globalThis;
   const window = { width: 412, height: 915, scale: 2.625, fontScale: 1, densityDpi: 420 };
   // What a few core modules answer from getConstants(); the others answer an empty record.
@@ -24,14 +24,14 @@ globalThis.installStandIns = function installStandIns(host) {
     if (data && data.isFatal) host.fatal(String(data.message));
   };
 
-  function standIn(name) {
+  function nativeMock(name) {
     const own = constants[name] || {};
     const members = new Map();
     members.set('getConstants', () => own);
     // Worklets and Reanimated install their runtime bindings as a global named after the module.
     members.set('installTurboModule', () => {
       const binding = `__${name[0].toLowerCase()}${name.slice(1)}Proxy`;
-      if (!g[binding]) g[binding] = standIn(`${name}Proxy`);
+      if (!g[binding]) g[binding] = nativeMock(`${name}Proxy`);
       return true;
     });
     if (name === 'ExceptionsManager') {
@@ -46,7 +46,7 @@ globalThis.installStandIns = function installStandIns(host) {
           if (key in own) return own[key];
           // A plain function: some modules hand out classes that the JavaScript side extends.
           if (!members.has(key))
-            members.set(key, function standInMember() {
+            members.set(key, function mockMember() {
               return {};
             });
           return members.get(key);
@@ -58,7 +58,7 @@ globalThis.installStandIns = function installStandIns(host) {
   const made = new Map();
   const provider = (kind) => (name) => {
     if (typeof name !== 'string' || !host.linked(kind, name)) return undefined;
-    if (!made.has(name)) made.set(name, standIn(name));
+    if (!made.has(name)) made.set(name, nativeMock(name));
     return made.get(name);
   };
   const native = provider('native');

@@ -1,5 +1,5 @@
 /*
- * Runs the exported Android bundle in Node as a phone would load it, with stand-ins for the
+ * Runs the exported Android bundle in Node as a phone would load it, with mocks of the
  * native modules the build links and for no others, and reports the root components it
  * registered, or what it threw.
  */
@@ -33,7 +33,7 @@ export function runBundle(bundlePath: string, linked: { expoModules: Set<string>
   // Hermes has these built in; a fresh Node context has not.
   const context = vm.createContext({ TextEncoder, TextDecoder, queueMicrotask });
   vm.runInContext(readFileSync(path.join(__dirname, 'phoneRuntime.js'), 'utf8'), context);
-  (context as { installStandIns(host: Host): void }).installStandIns(host);
+  (context as { installNativeMocks(host: Host): void }).installNativeMocks(host);
 
   let error: string | undefined;
   try {

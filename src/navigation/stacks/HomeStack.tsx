@@ -54,7 +54,7 @@ export function HomeStack() {
         name="ArchieveExam"
         component={ArchiveExamController}
         // The result takes the exam's place under the finger that pressed "Finish": it must draw at
-        // once, not a stand-in whose "Back" would take the second tap of a double tap.
+        // once, not a placeholder whose "Back" would take the second tap of a double tap.
         listeners={{ focus: () => preloadComponent(ArchieveExamResultController) }}
       />
       <Stack.Screen name="ArchieveExamResult" component={ArchieveExamResultController} />

@@ -84,7 +84,7 @@ function glyphsRendered(program: ts.Program, files: string[]): Found {
     const names = namesOf(type);
     if (names) for (const name of names) add(PAPER_ICON_SET, name);
     else if (type.getCallSignatures().length === 0) {
-      found.problems.push(`${where(at)}: cannot tell which icon the kit draws here (${checker.typeToString(type)})`);
+      found.problems.push(`${where(at)}: cannot tell which icon react-native-paper renders here (${checker.typeToString(type)})`);
     }
   };
   /** The property a JSX attribute or an object's property fills, as the receiver declares it. */
@@ -211,12 +211,12 @@ describe('reading the source', () => {
     [
       "any string given to react-native-paper's button",
       `((name: string) => <Button icon={name}>Go</Button>)('x')`,
-      /cannot tell which icon the kit draws/,
+      /cannot tell which icon react-native-paper renders/,
     ],
     [
       'any string in an object react-native-paper reads',
       `((name: string) => <SegmentedButtons value="a" onValueChange={() => {}} buttons={[{ value: 'a', icon: name }]} />)('x')`,
-      /cannot tell which icon the kit draws/,
+      /cannot tell which icon react-native-paper renders/,
     ],
   ])('fails on %s', (_, expression, problem) => {
     const source = `import type { ComponentProps } from 'react';\n${PAPER_IMPORT}import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nexport const x = ${expression};\n`;

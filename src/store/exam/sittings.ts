@@ -40,7 +40,7 @@ export interface Sitting {
    * not have been taken), "paid" once the fee is known to be taken.
    */
   state: 'paying' | 'unanswered' | 'paid';
-  /** When the countdown ends (epoch ms); null until the questions are first drawn, or without a countdown. */
+  /** When the countdown ends (epoch ms); null until the questions are first rendered, or without a countdown. */
   deadline: number | null;
   /** The choices so far, by question id. */
   choices: Record<string, Choice>;

@@ -104,7 +104,7 @@ describe('the archive confirmation', () => {
 });
 
 describe('the archive list', () => {
-  test('draws only its own answer: rows with their totals, never a list left in the slice', async () => {
+  test('renders only its own answer: rows with their totals, never a list left in the slice', async () => {
     const store = createAppStore();
     store.dispatch({ type: 'SET_USER', payload: { user: sessionUser() } });
     putStored('token', JSON.stringify(sessionUser()));

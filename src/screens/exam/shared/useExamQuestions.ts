@@ -55,7 +55,7 @@ export function useExamQuestions(kind: SittingKind, examId: Exam['examId'], dura
       own.current = answer.data;
       const questions = recordsOf<ExamQuestion>(answer.data);
       if (saved && questions.length > 0) {
-        // The countdown starts when the questions are first drawn; later openings keep that deadline.
+        // The countdown starts when the questions are first rendered; later openings keep that deadline.
         const now = Date.now();
         const deadline = saved.deadline ?? (duration > 0 ? now + duration * 1000 : null);
         sitting.current = { ...saved, deadline };
@@ -85,15 +85,15 @@ export function useExamQuestions(kind: SittingKind, examId: Exam['examId'], dura
     setExamQues((list) => chooseAnswer(list, quesId, value));
   }, []);
 
-  // While the exam is drawn only its header can end it: the back key does nothing. Once a hand-in
+  // While the exam is shown only its header can end it: the back key does nothing. Once a hand-in
   // has failed (the only request an exam on screen makes), the student may leave by it instead.
-  const drawn = examQues.length > 0;
-  const failedWhileDrawn = useAppSelector((state) => drawn && state.exam.showModal && state.exam.loaderImageType === 'error');
+  const shown = examQues.length > 0;
+  const failedWhileShown = useAppSelector((state) => shown && state.exam.showModal && state.exam.loaderImageType === 'error');
   const [handInFailed, setHandInFailed] = useState(false);
   useEffect(() => {
-    if (failedWhileDrawn) setHandInFailed(true);
-  }, [failedWhileDrawn]);
-  const trapBack = drawn && !handInFailed;
+    if (failedWhileShown) setHandInFailed(true);
+  }, [failedWhileShown]);
+  const trapBack = shown && !handInFailed;
   useFocusEffect(
     useCallback(() => {
       if (!trapBack) return undefined;
@@ -102,5 +102,5 @@ export function useExamQuestions(kind: SittingKind, examId: Exam['examId'], dura
     }, [trapBack]),
   );
 
-  return { examQues, changeHandler, timer, mayLeave: drawn && handInFailed };
+  return { examQues, changeHandler, timer, mayLeave: shown && handInFailed };
 }

@@ -9,7 +9,7 @@ import { EXAM_TEXT } from '../../shared/examText';
 
 export interface ArchieveExamResultScreenProps extends ArchiveResult {
   isLoading: boolean;
-  /** False while the header leaves out its back control (no way back drawn yet). */
+  /** False while the header leaves out its back control (no way back rendered yet). */
   backShown?: boolean;
   navigateBackHandler: () => void;
   ExamSolutionHandler: () => void;
