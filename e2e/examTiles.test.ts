@@ -15,7 +15,8 @@ async function minuteLabels(page: Page): Promise<Array<{ width: number; gap: num
     await page.setViewportSize({ width, height: 915 });
     const tile = page.getByLabel('Exam Time').filter({ visible: true });
     await page.waitForFunction((shown) => window.innerWidth === shown, width);
-    await page.waitForTimeout(100);
+    // The layout follows the new width in the frames after it.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const figure = (await tile.getByText('90', { exact: true }).boundingBox())!;
     const unit = (await tile.getByText('min', { exact: true }).boundingBox())!;
     const gap = Math.round(unit.x - (figure.x + figure.width));

@@ -164,7 +164,8 @@ test('a double click on an archive exam\'s "Finish": the result is on screen and
   await examOption(examQuestions(page).nth(0), 1).click();
   await button(page, 'Finish').dblclick();
   await text(page, EXAM_TEXT.archiveResultBand).waitFor();
-  await page.waitForTimeout(700);
+  // The result's own "Back" comes once a stray second tap could no longer reach it.
+  await button(page, 'Back').waitFor();
   assert.ok(await text(page, EXAM_TEXT.archiveResultBand).isVisible(), 'the result was left');
 });
 

@@ -53,7 +53,7 @@ export function HomeStack() {
       <Stack.Screen
         name="ArchieveExam"
         component={ArchiveExamController}
-        // The result takes the exam's place under the finger that pressed "Finish": it must draw at
+        // The result takes the exam's place under the finger that pressed "Finish": it must render at
         // once, not a placeholder whose "Back" would take the second tap of a double tap.
         listeners={{ focus: () => preloadComponent(ArchieveExamResultController) }}
       />

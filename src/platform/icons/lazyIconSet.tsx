@@ -82,8 +82,8 @@ export function lazyIconSet<M extends { default: unknown }>(load: () => Promise<
   const current = () => ready;
 
   function LazyIcon(props: object) {
-    const Set = useSyncExternalStore(subscribe, current);
-    return Set ? <Set {...props} /> : <IconRoom {...props} />;
+    const Icons = useSyncExternalStore(subscribe, current);
+    return Icons ? <Icons {...props} /> : <IconRoom {...props} />;
   }
   LazyIcon.displayName = 'LazyIcon';
   preloadWith(LazyIcon, async () => {
